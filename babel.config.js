@@ -1,0 +1,7 @@
+module.exports = function (api) {
+  api.cache(true);
+  return {
+    // React Compiler stays off: it memoises observer() components and stops MobX re-renders.
+    presets: [['babel-preset-expo', { 'react-compiler': false }]],
+  };
+};

@@ -1,0 +1,81 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import type { Server } from 'node:http';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { createStandIn, type StandIn } from '../server/app';
+import { E2E_API_PORT, E2E_BUILD_DIR } from './config';
+import { serveStatic } from './staticServer';
+
+/** Debian's chromium from PATH or CHROMIUM_PATH; the tests never download a browser. */
+export function findChromium(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured && existsSync(configured)) return configured;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const path = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (path) return path;
+    } catch {
+      // not on PATH
+    }
+  }
+  throw new Error('chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
+}
+
+export type E2E = {
+  standIn: StandIn;
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  webUrl: string;
+  apiUrl: string;
+  consoleLines: string[];
+  close(): Promise<void>;
+};
+
+/** Starts the stand-in server, serves the web export and opens it at phone size in chromium. */
+export async function startE2E(): Promise<E2E> {
+  if (!existsSync(E2E_BUILD_DIR)) throw new Error(`no web build in ${E2E_BUILD_DIR}: run "npm run e2e"`);
+  const standIn = createStandIn({ testHooks: true });
+  const apiUrl = await standIn.listen(E2E_API_PORT);
+  const web: { url: string; server: Server } = await serveStatic(E2E_BUILD_DIR);
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 667 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+    timezoneId: 'Asia/Shanghai',
+  });
+  const page = await context.newPage();
+  const consoleLines: string[] = [];
+  page.on('console', (message) => consoleLines.push(message.text()));
+  page.on('pageerror', (error) => consoleLines.push(`pageerror: ${error.message}`));
+  return {
+    standIn,
+    browser,
+    context,
+    page,
+    webUrl: web.url,
+    apiUrl,
+    consoleLines,
+    async close() {
+      await browser.close();
+      await new Promise((resolve) => web.server.close(resolve));
+      await standIn.close();
+    },
+  };
+}

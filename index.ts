@@ -1,0 +1,3 @@
+import { main } from '@/env/main_prod';
+
+main();

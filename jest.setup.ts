@@ -1,0 +1,2 @@
+// Shared test set-up: nothing yet beyond the preset's own.
+export {};

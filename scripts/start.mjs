@@ -1,0 +1,30 @@
+// `npm start`: the stand-in operator server and the app in the browser, pointed at it.
+import { spawn } from 'node:child_process';
+
+const apiPort = process.env.PORT ?? '4010';
+const apiUrl = process.env.EXPO_PUBLIC_API_BASE_URL ?? `http://127.0.0.1:${apiPort}/`;
+const env = {
+  ...process.env,
+  PORT: apiPort,
+  EXPO_OFFLINE: process.env.EXPO_OFFLINE ?? '1',
+  EXPO_PUBLIC_API_BASE_URL: apiUrl,
+  EXPO_PUBLIC_WEB_BASE_URL: process.env.EXPO_PUBLIC_WEB_BASE_URL ?? apiUrl,
+};
+
+const children = [
+  spawn('npx', ['tsx', 'server/main.ts'], { stdio: 'inherit', env }),
+  // --clear: a changed EXPO_PUBLIC_* value is not seen through Metro's cache.
+  spawn('npx', ['expo', 'start', '--web', '--clear', '--port', process.env.WEB_PORT ?? '8081'], { stdio: 'inherit', env }),
+];
+
+let stopping = false;
+function stop(code) {
+  if (stopping) return;
+  stopping = true;
+  for (const child of children) child.kill('SIGTERM');
+  process.exitCode = code;
+}
+
+for (const child of children) child.on('exit', (code) => stop(code ?? 0));
+process.on('SIGINT', () => stop(0));
+process.on('SIGTERM', () => stop(0));

@@ -1,0 +1,18 @@
+import type { Db } from './db';
+import type { Router } from './lib/router';
+import type { Sessions } from './lib/sessions';
+
+export type ServerContext = {
+  router: Router;
+  db: Db;
+  sessions: Sessions;
+  now: () => number;
+  /** Extra routes for the browser tests (reading a captcha, moving the clock). */
+  testHooks: boolean;
+};
+
+/** One resource group of the operator API: its routes over the shared in-memory data. */
+export type ServerModule = {
+  name: string;
+  register(ctx: ServerContext): void;
+};

@@ -1,0 +1,7 @@
+import { forwardRef } from 'react';
+import { TextInput, type TextInputProps } from 'react-native';
+
+/** Text field that ignores the system font size, like every text of the app. */
+export const AppTextInput = forwardRef<TextInput, TextInputProps>(function AppTextInput(props, ref) {
+  return <TextInput ref={ref} allowFontScaling={false} {...props} />;
+});

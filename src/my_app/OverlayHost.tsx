@@ -1,0 +1,47 @@
+import { observer } from 'mobx-react-lite';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/base/AppText';
+import { LoadingOverlay } from '@/utils/LoadingOverlay';
+import { Toast } from '@/utils/Toast';
+
+/** Toasts and the loading overlay over every page. Neither takes touches from the page below. */
+export const OverlayHost = observer(function OverlayHost() {
+  return (
+    <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+      {LoadingOverlay.visible ? (
+        <View style={styles.center} testID="loading-overlay">
+          <View style={styles.loadingBox}>
+            <ActivityIndicator color="#FFFFFF" size={30} />
+          </View>
+        </View>
+      ) : null}
+      <View style={styles.toasts}>
+        {Toast.items.map((item) => (
+          <View key={item.id} style={styles.toast} testID="toast">
+            <AppText style={styles.toastText}>{item.text}</AppText>
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  center: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  loadingBox: {
+    padding: 16,
+    borderRadius: 8,
+    backgroundColor: 'rgba(0, 0, 0, 0.7)',
+  },
+  toasts: { position: 'absolute', left: 24, right: 24, bottom: 96, alignItems: 'center' },
+  toast: {
+    marginTop: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderRadius: 6,
+    backgroundColor: 'rgba(0, 0, 0, 0.78)',
+    maxWidth: '100%',
+  },
+  toastText: { color: '#FFFFFF', fontSize: 14, textAlign: 'center' },
+});
