@@ -1,0 +1,62 @@
+import { action, makeObservable, observable } from 'mobx';
+
+import type { Lifecycle } from './Lifecycle';
+import type { RouteInfo } from './RouteInfo';
+import { ResponseStatus } from '@/enum/ResponseStatus';
+
+/**
+ * A screen's controller. Views are `observer` components that read it through `useController`,
+ * which subscribes them to `version`: a controller changes plain fields and calls `update()`.
+ * Named update signals ("myPage", "myPersonalInfo", "birth") let a part of a view rebuild alone.
+ */
+export class BaseController implements Lifecycle {
+  status: ResponseStatus = ResponseStatus.loading;
+  /** Bumped by every `update()`. */
+  version = 0;
+  private readonly signals = observable.map<string, number>();
+  private closed = false;
+
+  /** The route that owns this controller (null for app-wide ones); its arguments and parameters. */
+  constructor(readonly route: RouteInfo | null = null) {
+    makeObservable<BaseController, 'bump'>(this, { status: observable, version: observable, bump: action });
+  }
+
+  /** Rebuilds the views of this controller; with ids, only what listens to those signals. */
+  update(ids?: string[]): void {
+    this.bump(ids);
+  }
+
+  private bump(ids?: string[]): void {
+    if (ids === undefined) {
+      this.version += 1;
+      return;
+    }
+    for (const id of ids) this.signals.set(id, (this.signals.get(id) ?? 0) + 1);
+  }
+
+  /** The counter of an update signal; read it inside an observer to rebuild on `update([id])`. */
+  signal(id: string): number {
+    return this.signals.get(id) ?? 0;
+  }
+
+  /** The route's argument object. */
+  get arguments(): unknown {
+    return this.route?.arguments;
+  }
+
+  /** The route's string parameters. */
+  get parameters(): Record<string, string> {
+    return this.route?.parameters ?? {};
+  }
+
+  /** True once the owning route is gone: late answers must not touch the screen any more. */
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
+  onInit(): void {}
+
+  onClose(): void {
+    this.closed = true;
+  }
+}
