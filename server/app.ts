@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { createDb, type Db } from './db';
 import { ApiError, Codes, fail } from './lib/envelope';
+import { FileLinks } from './lib/fileLinks';
 import { parseMultipart } from './lib/multipart';
 import { isRawReply, Router, type RequestContext } from './lib/router';
 import { Sessions } from './lib/sessions';
@@ -58,6 +59,11 @@ function cors(res: ServerResponse, origin: string | undefined): void {
   res.setHeader('Access-Control-Max-Age', '600');
 }
 
+// Codes and signatures travel in queries; the request log shows that they were sent, not what they were.
+function maskQuery(url: string | undefined): string {
+  return (url ?? '').replace(/([?&](?:smsCode|captchaCode|sign|token)=)[^&]*/gi, '$1***');
+}
+
 function sendJson(res: ServerResponse, status: number, value: unknown): void {
   const body = JSON.stringify(value);
   res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': Buffer.byteLength(body) });
@@ -69,7 +75,8 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   const router = new Router();
   const db = createDb();
   const sessions = new Sessions(now, options.tokenLifetimeMs ?? SEVEN_DAYS_MS);
-  const context: ServerContext = { router, db, sessions, now, testHooks: options.testHooks ?? false };
+  const fileLinks = new FileLinks(now);
+  const context: ServerContext = { router, db, sessions, now, fileLinks, testHooks: options.testHooks ?? false };
   for (const module of modules) module.register(context);
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
@@ -132,7 +139,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
         }
       })
       .finally(() => {
-        if (options.log) console.log(`[standin] ${req.method} ${req.url} ${res.statusCode} ${Date.now() - started}ms`);
+        if (options.log) console.log(`[standin] ${req.method} ${maskQuery(req.url)} ${res.statusCode} ${Date.now() - started}ms`);
       });
   });
 

@@ -1,17 +1,48 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { fixture } from './lib/fixture';
+import type { ArticleDiscount } from './records';
+import { seedBills } from './seed/bills';
+import { seedCatalogue } from './seed/catalogue';
+import { seedCities } from './seed/cities';
+import { seedDrivers } from './seed/drivers';
+import { FileStore } from './seed/files';
+import { seedOrders } from './seed/orders';
 
-/** Reads a fixture file; each server gets its own copy, so tests never share state. */
-export function fixture<T>(name: string): T {
-  return JSON.parse(readFileSync(join(__dirname, 'fixtures', `${name}.json`), 'utf8')) as T;
-}
+export { fixture };
+
+/** The last SMS code sent to a phone. */
+export type SmsCode = { code: string; sentAt: number; expiresAt: number; attemptsLeft: number };
+
+type ArticleFixture = {
+  discounts: ArticleDiscount[];
+  training: ArticleDiscount[];
+  news: (ArticleDiscount & { topped: boolean })[];
+};
 
 /** The stand-in operator's data, in memory, seeded from the fixture files. */
 export function createDb() {
+  const files = new FileStore();
+  const cities = seedCities();
+  const products = seedCatalogue(cities);
+  const drivers = seedDrivers(cities, files);
+  const orders = seedOrders({ drivers, products, cities, files });
+  const bills = seedBills(orders);
   return {
     /** Captcha key → code. */
     captchas: new Map<string, string>(),
+    /** Phone → the last SMS code sent to it. */
+    smsCodes: new Map<string, SmsCode>(),
+    drivers,
+    cities,
+    products,
+    articles: fixture<ArticleFixture>('articles'),
+    orders,
+    bills,
+    files,
   };
 }
 
 export type Db = ReturnType<typeof createDb>;
+
+export function driverByPhone(db: Db, phone: string) {
+  return [...db.drivers.values()].find((driver) => driver.phone === phone);
+}

@@ -1,4 +1,5 @@
 import type { Db } from './db';
+import type { FileLinks } from './lib/fileLinks';
 import type { Router } from './lib/router';
 import type { Sessions } from './lib/sessions';
 
@@ -7,7 +8,9 @@ export type ServerContext = {
   db: Db;
   sessions: Sessions;
   now: () => number;
-  /** Extra routes for the browser tests (reading a captcha, moving the clock). */
+  /** Signed, expiring addresses of the stored files. */
+  fileLinks: FileLinks;
+  /** Extra routes for the browser tests (reading a captcha or an SMS code, expiring a login). */
   testHooks: boolean;
 };
 

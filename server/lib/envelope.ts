@@ -10,6 +10,21 @@ export const Codes = {
   loginInvalid: 1001,
   /** A token past its expiry. */
   loginExpired: 1002,
+  /** Login of a phone that has no driver. */
+  notRegistered: 2001,
+  /** The SMS code does not match the last one sent. */
+  smsCodeWrong: 2002,
+  /** No SMS code was sent to the phone, it has expired or was used up. */
+  smsCodeExpired: 2003,
+  /** A new SMS code was asked for within the resend interval. */
+  smsTooFrequent: 2004,
+  /** The captcha key is unknown or its captcha was already used. */
+  captchaExpired: 2005,
+  captchaWrong: 2006,
+  orderNotFound: 3001,
+  billNotFound: 4001,
+  fileNotFound: 5001,
+  productNotFound: 6001,
 } as const;
 
 export function ok(data?: unknown, message = '操作成功'): Envelope {

@@ -34,4 +34,15 @@ export class Sessions {
     const session = this.byToken.get(token);
     if (session) session.expireTimestamp = 0;
   }
+
+  /** Expires every login of a phone; answers how many there were. */
+  expirePhone(phone: string): number {
+    let count = 0;
+    for (const session of this.byToken.values()) {
+      if (session.phone !== phone) continue;
+      session.expireTimestamp = 0;
+      count += 1;
+    }
+    return count;
+  }
 }

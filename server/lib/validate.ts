@@ -37,6 +37,26 @@ export const v = {
     return number;
   },
 
+  optionalInt(source: Source, key: string, options: { min?: number; max?: number; label?: string } = {}): number | undefined {
+    return present(source[key]) ? v.int(source, key, options) : undefined;
+  },
+
+  /** A text that must be one of a few values (a status code sent as text, for instance). */
+  oneOf<T extends string>(source: Source, key: string, values: readonly T[], options: { label?: string } = {}): T {
+    const text = v.string(source, key, options);
+    if (!(values as readonly string[]).includes(text)) throw badRequest(`${options.label ?? key}取值不正确`);
+    return text as T;
+  },
+
+  /** "true" / "false" in a query, or a JSON boolean in a body. */
+  optionalBool(source: Source, key: string): boolean | undefined {
+    const value = source[key];
+    if (!present(value)) return undefined;
+    if (value === true || value === 'true') return true;
+    if (value === false || value === 'false') return false;
+    throw badRequest(`${key}格式不正确`);
+  },
+
   /** The paging pair every list takes: pageNum from 1, pageSize up to 100. */
   page(source: Source, defaultSize = 10): { pageNum: number; pageSize: number } {
     return {
@@ -48,5 +68,7 @@ export const v = {
 
 export const patterns = {
   mobile: /^1[3-9]\d{9}$/,
-  smsCode: /^\d{6}$/,
+  smsCode: /^\d{4}$/,
+  captchaKey: /^[\w-]+$/,
+  captchaCode: /^[a-zA-Z0-9]{4}$/,
 };

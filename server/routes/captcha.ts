@@ -1,5 +1,5 @@
 import { randomCaptchaCode, renderCaptcha } from '../lib/captcha';
-import { v } from '../lib/validate';
+import { patterns, v } from '../lib/validate';
 import type { ServerModule } from '../module';
 
 // The captcha lies under the web root, beside the H5 pages.
@@ -9,7 +9,7 @@ export const captchaModule: ServerModule = {
   name: 'captcha',
   register({ router, db, testHooks }) {
     router.get(CAPTCHA_PATH, ({ query }) => {
-      const key = v.string(query, 'key', { max: 64, pattern: /^[\w-]+$/ });
+      const key = v.string(query, 'key', { max: 64, pattern: patterns.captchaKey });
       const code = randomCaptchaCode();
       db.captchas.set(key, code);
       return { contentType: 'image/png', body: renderCaptcha(code) };

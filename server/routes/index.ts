@@ -1,5 +1,23 @@
 import type { ServerModule } from '../module';
+import { articleModule } from './article';
+import { billModule } from './bill';
 import { captchaModule } from './captcha';
+import { cityModule } from './city';
+import { driverModule } from './driver';
+import { fileModule } from './file';
+import { loginModule } from './login';
+import { orderModule } from './order';
+import { productModule } from './product';
 
 /** Every resource group the stand-in server answers; a new group is added here. */
-export const modules: ServerModule[] = [captchaModule];
+export const modules: ServerModule[] = [
+  captchaModule,
+  loginModule,
+  driverModule,
+  cityModule,
+  productModule,
+  articleModule,
+  orderModule,
+  billModule,
+  fileModule,
+];
