@@ -11,4 +11,9 @@ module.exports = defineConfig([
     files: ['app.config.ts', 'server/**', 'e2e/**', 'bench/**', 'scripts/**'],
     rules: { 'expo/no-dynamic-env-var': 'off' },
   },
+  {
+    // A record's type and its reader share the record's name (`OrderEntity` is both).
+    files: ['src/entity/**', 'src/generated/**', 'src/pages/**/model/**'],
+    rules: { '@typescript-eslint/no-redeclare': 'off' },
+  },
 ]);
