@@ -1,2 +1,21 @@
-// Shared test set-up: nothing yet beyond the preset's own.
+// Shared test set-up.
+
+// Native capabilities are replaced by their in-memory fakes (src/platform/*/fake.ts); a test reaches
+// the same fake instance by importing it.
+jest.mock('@/platform/secure_store/SecureStore', () => ({
+  SecureStore: jest.requireActual('@/platform/secure_store/fake').fakeSecureStore,
+}));
+jest.mock('@/platform/preferences/Preferences', () => ({
+  Preferences: jest.requireActual('@/platform/preferences/fake').fakePreferences,
+}));
+jest.mock('@/platform/orientation/Orientation', () => ({
+  Orientation: jest.requireActual('@/platform/orientation/fake').fakeOrientation,
+}));
+jest.mock('@/platform/wechat/WeChat', () => ({
+  WeChat: jest.requireActual('@/platform/wechat/fake').fakeWeChat,
+}));
+jest.mock('@/platform/image_picker/ImagePicker', () => ({
+  ImagePicker: jest.requireActual('@/platform/image_picker/fake').fakeImagePicker,
+}));
+
 export {};

@@ -1,0 +1,60 @@
+import { StatusBar } from 'expo-status-bar';
+import { useContext } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import Svg, { Path } from 'react-native-svg';
+
+import { AppText } from '@/base/AppText';
+import { Nav } from '@/routes/Nav';
+import { sp } from '@/utils/ScreenUtil';
+
+type Props = {
+  title: string;
+  backgroundColor: string;
+  titleColor: string;
+  iconColor: string;
+};
+
+/** The bar's height under the status bar. */
+export const SPEAK_APP_BAR_HEIGHT = 56;
+
+/** A plain app bar: back arrow (pops with the result true) and a centred title. */
+export function SpeakAppBar({ title, backgroundColor, titleColor, iconColor }: Props) {
+  const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
+  return (
+    <View style={{ backgroundColor, paddingTop: top }}>
+      <StatusBar style="dark" />
+      <View style={styles.bar}>
+        <AppText style={[styles.title, { color: titleColor, fontSize: sp(18) }]} numberOfLines={1}>
+          {title}
+        </AppText>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="返回"
+          onPress={() => Nav.pop(true)}
+          style={styles.back}
+          hitSlop={8}
+          testID="speak-app-bar-back"
+        >
+          <Svg width={24} height={24} viewBox="0 0 24 24">
+            <Path d="M15 4 7 12l8 8" stroke={iconColor} strokeWidth={2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+          </Svg>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: SPEAK_APP_BAR_HEIGHT, justifyContent: 'center' },
+  title: { textAlign: 'center', letterSpacing: 1, marginHorizontal: 56 },
+  back: {
+    position: 'absolute',
+    left: 4,
+    top: 0,
+    bottom: 0,
+    width: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,39 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/base/AppText';
+import { lightColors } from '@/my_app/AppTheme';
+
+type Props = { retry?: () => void };
+
+/** The error face of a data screen, with its "重试" button. */
+export function ErrorView({ retry }: Props) {
+  return (
+    <View style={styles.center} testID="error-view">
+      <AppText style={styles.text}>哎呀,出错了...</AppText>
+      <Pressable
+        accessibilityRole="button"
+        onPress={retry}
+        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        testID="error-view-retry"
+      >
+        <AppText style={styles.buttonText}>重试</AppText>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
+  text: { fontSize: 20, color: '#333333' },
+  button: {
+    alignSelf: 'stretch',
+    marginTop: 20,
+    height: 44,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: lightColors.primary,
+  },
+  pressed: { opacity: 0.8 },
+  buttonText: { fontSize: 16, color: '#FFFFFF' },
+});

@@ -1,0 +1,91 @@
+import { useCallback, useContext, useState } from 'react';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import Svg, { Path } from 'react-native-svg';
+
+import { AppText } from '@/base/AppText';
+import { Nav } from '@/routes/Nav';
+import { sp } from '@/utils/ScreenUtil';
+import { ZoomablePhoto } from './ZoomablePhoto';
+
+type Props = {
+  initialIndex: number;
+  /** The pictures' addresses, in gallery order. */
+  images: string[];
+};
+
+const APP_BAR_HEIGHT = 56;
+
+function close(): void {
+  Nav.pop();
+}
+
+/**
+ * The full-screen photo gallery, pushed as a page without a route name
+ * (`Nav.pushPage(() => <GalleryWidget images={…} initialIndex={…} />, { fullScreen: true })`).
+ * A single tap anywhere closes it.
+ */
+export function GalleryWidget({ initialIndex, images }: Props) {
+  const { width, height } = useWindowDimensions();
+  const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
+  const first = images.length === 0 ? 0 : Math.min(Math.max(0, Math.trunc(initialIndex) || 0), images.length - 1);
+  const [currentIndex, setCurrentIndex] = useState(first);
+  const [zoomed, setZoomed] = useState(false);
+  const size = { width, height };
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      // The page that is more than half on screen counts, as a pager reports it.
+      const page = Math.round(event.nativeEvent.contentOffset.x / Math.max(1, width));
+      setCurrentIndex(Math.min(Math.max(0, page), Math.max(0, images.length - 1)));
+    },
+    [width, images.length],
+  );
+
+  return (
+    <Pressable style={styles.page} onPress={close} accessible={false} testID="gallery">
+      <FlatList
+        data={images}
+        horizontal
+        pagingEnabled
+        bounces
+        scrollEnabled={!zoomed}
+        showsHorizontalScrollIndicator={false}
+        initialScrollIndex={first}
+        getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+        keyExtractor={(_, index) => String(index)}
+        renderItem={({ item }) => <ZoomablePhoto uri={item} size={size} onZoomedChange={setZoomed} />}
+        onScroll={onScroll}
+        onMomentumScrollEnd={onScroll}
+        scrollEventThrottle={16}
+        testID="gallery-pager"
+      />
+      <View style={styles.counter} pointerEvents="none">
+        <AppText style={[styles.counterText, { fontSize: sp(22) }]}>{`${currentIndex + 1}/${images.length}`}</AppText>
+      </View>
+      <View style={[styles.appBar, { paddingTop: top }]} pointerEvents="box-none">
+        <Pressable accessibilityRole="button" accessibilityLabel="返回" onPress={close} style={styles.back} hitSlop={8}>
+          <Svg width={24} height={24} viewBox="0 0 24 24">
+            <Path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" fill="#FFFFFF" />
+          </Svg>
+        </Pressable>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#000000' },
+  counter: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center', padding: 20 },
+  counterText: { color: '#FFFFFF' },
+  appBar: { position: 'absolute', left: 0, right: 0, top: 0 },
+  back: { height: APP_BAR_HEIGHT, width: APP_BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+});

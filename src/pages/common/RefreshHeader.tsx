@@ -1,0 +1,73 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { AppText } from '@/base/AppText';
+import { RefreshStatus, type RefreshController } from '@/base/RefreshController';
+
+type Props = { controller: RefreshController };
+
+// On the phone the platform's pull indicator spins while refreshing; the browser has none, so the drop stands in.
+const SHOW_DROP = Platform.OS === 'web';
+
+function RefreshIcon() {
+  return (
+    <Svg width={15} height={15} viewBox="0 0 24 24">
+      <Path
+        fill="#FFFFFF"
+        d="M17.65 6.35A7.96 7.96 0 0 0 12 4a8 8 0 1 0 7.73 10h-2.08A6 6 0 1 1 12 6c1.66 0 3.14.69 4.22 1.78L13 11h7V4l-2.35 2.35z"
+      />
+    </Svg>
+  );
+}
+
+function SpinningDrop() {
+  const [turn] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(turn, { toValue: 1, duration: 900, easing: Easing.linear, useNativeDriver: Platform.OS !== 'web' }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [turn]);
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  return (
+    <Animated.View style={[styles.drop, { transform: [{ rotate }] }]} testID="refresh-header-drop">
+      <RefreshIcon />
+    </Animated.View>
+  );
+}
+
+/** The list's pull-down header: the drop while refreshing, "下拉刷新完成" for a moment after. */
+export const RefreshHeader = observer(function RefreshHeader({ controller }: Props) {
+  const status = controller.headerStatus;
+  if (status === RefreshStatus.completed) {
+    return (
+      <View style={styles.box}>
+        <AppText style={styles.text}>下拉刷新完成</AppText>
+      </View>
+    );
+  }
+  if (status === RefreshStatus.refreshing && SHOW_DROP) {
+    return (
+      <View style={styles.box}>
+        <SpinningDrop />
+      </View>
+    );
+  }
+  return null;
+});
+
+const styles = StyleSheet.create({
+  box: { height: 60, alignItems: 'center', justifyContent: 'center' },
+  drop: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#9E9E9E',
+  },
+  text: { fontSize: 14, color: '#999999' },
+});

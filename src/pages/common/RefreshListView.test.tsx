@@ -1,0 +1,178 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
+
+import { LoadStatus, RefreshController, RefreshStatus } from '@/base/RefreshController';
+import { AppText } from '@/base/AppText';
+import { RefreshListView } from './RefreshListView';
+
+type Row = { id: number };
+const rows = (n: number): Row[] => Array.from({ length: n }, (_, i) => ({ id: i + 1 }));
+
+function deferred() {
+  let resolve!: () => void;
+  let reject!: (error: Error) => void;
+  const promise = new Promise<void>((ok, fail) => {
+    resolve = ok;
+    reject = fail;
+  });
+  return { promise, resolve, reject };
+}
+
+function List(props: { control: RefreshController; onRefresh: () => unknown; onLoading?: () => unknown; data?: Row[] }) {
+  return (
+    <RefreshListView
+      controller={props.control}
+      onRefresh={props.onRefresh}
+      enablePullUp
+      onLoading={props.onLoading ?? (() => undefined)}
+      data={props.data ?? rows(3)}
+      keyExtractor={(row) => String(row.id)}
+      renderItem={({ item }) => <AppText>{`行${item.id}`}</AppText>}
+      testID="list"
+    />
+  );
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('initial refresh', () => {
+  test('starts exactly once per refresh control, across remounts', () => {
+    const control = new RefreshController(true);
+    const onRefresh = jest.fn();
+    const first = render(<List control={control} onRefresh={onRefresh} />);
+    first.unmount();
+    render(<List control={control} onRefresh={onRefresh} />);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+
+  test('a control made without it does not refresh by itself', () => {
+    const onRefresh = jest.fn();
+    render(<List control={new RefreshController(false)} onRefresh={onRefresh} />);
+    expect(onRefresh).not.toHaveBeenCalled();
+  });
+});
+
+describe('header', () => {
+  test('"下拉刷新完成" shows for 600 ms after a completed refresh', async () => {
+    const control = new RefreshController(true);
+    const load = deferred();
+    render(<List control={control} onRefresh={() => load.promise} />);
+    expect(control.headerStatus).toBe(RefreshStatus.refreshing);
+    await act(async () => {
+      control.refreshCompleted({ resetFooterState: true });
+      load.resolve();
+    });
+    expect(screen.getByText('下拉刷新完成')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(599));
+    expect(screen.getByText('下拉刷新完成')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByText('下拉刷新完成')).toBeNull();
+  });
+
+  test.each([
+    ['rejects', () => Promise.reject(new Error('boom'))],
+    ['throws', () => {
+      throw new Error('boom');
+    }],
+    ['forgets the control', () => Promise.resolve()],
+  ])('a refresh handler that %s still ends the spinner', async (_, handler) => {
+    const control = new RefreshController(true);
+    render(<List control={control} onRefresh={handler} />);
+    await act(async () => {});
+    expect(control.headerStatus).toBe(RefreshStatus.idle);
+  });
+
+  test('an older refresh that ends late does not stop a newer one', async () => {
+    const control = new RefreshController(true);
+    const loads = [deferred(), deferred()];
+    let call = 0;
+    render(<List control={control} onRefresh={() => loads[call++].promise} />);
+    // A pull-down while the first refresh runs.
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(call).toBe(2);
+    await act(async () => loads[0].resolve());
+    expect(control.refreshing).toBe(true);
+    await act(async () => loads[1].resolve());
+    expect(control.refreshing).toBe(false);
+  });
+});
+
+describe('footer', () => {
+  test.each([
+    [LoadStatus.idle, '上拉加载'],
+    [LoadStatus.canLoading, '松手,加载更多!'],
+    [LoadStatus.noMore, '没有更多数据了!'],
+  ])('%s shows %s', (status, text) => {
+    const control = new RefreshController(false);
+    control.footerStatus = status;
+    render(<List control={control} onRefresh={jest.fn()} />);
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  test('loading shows a spinner and failed an empty footer', () => {
+    const control = new RefreshController(false);
+    render(<List control={control} onRefresh={jest.fn()} />);
+    act(() => control.beginLoading());
+    expect(screen.getByTestId('refresh-footer-loading')).toBeTruthy();
+    act(() => control.loadFailed());
+    expect(screen.getByTestId('refresh-footer').children).toHaveLength(0);
+  });
+
+  test('the end of the list loads more, but not while a load runs, after the last page or during a refresh', async () => {
+    const control = new RefreshController(false);
+    const load = deferred();
+    const onLoading = jest.fn(() => load.promise);
+    render(<List control={control} onRefresh={() => new Promise(() => {})} onLoading={onLoading} />);
+    const list = screen.getByTestId('list');
+
+    fireEvent(list, 'endReached');
+    fireEvent(list, 'endReached');
+    expect(onLoading).toHaveBeenCalledTimes(1);
+    // The handler ended without telling the control: the footer does not keep spinning.
+    await act(async () => load.resolve());
+    expect(control.footerStatus).toBe(LoadStatus.idle);
+
+    act(() => control.loadNoData());
+    fireEvent(list, 'endReached');
+    act(() => control.resetNoData());
+    act(() => {
+      control.beginRefresh();
+    });
+    fireEvent(list, 'endReached');
+    expect(onLoading).toHaveBeenCalledTimes(1);
+  });
+
+  test('pulling past the end shows "松手,加载更多!" and the release loads', () => {
+    const control = new RefreshController(false);
+    const onLoading = jest.fn();
+    render(<List control={control} onRefresh={jest.fn()} onLoading={onLoading} />);
+    const list = screen.getByTestId('list');
+    const at = (y: number) => ({
+      nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 375, height: 1000 }, layoutMeasurement: { width: 375, height: 600 } },
+    });
+    fireEvent(list, 'scrollBeginDrag', at(300));
+    fireEvent.scroll(list, at(450));
+    expect(screen.getByText('松手,加载更多!')).toBeTruthy();
+    fireEvent(list, 'scrollEndDrag', at(450));
+    expect(onLoading).toHaveBeenCalledTimes(1);
+  });
+
+  test('a plain scroll body (one card of rows) has the same footer and loads when a scroll reaches its end', () => {
+    const control = new RefreshController(false);
+    const onLoading = jest.fn();
+    render(
+      <RefreshListView controller={control} onRefresh={jest.fn()} enablePullUp onLoading={onLoading} testID="body">
+        <AppText>卡片</AppText>
+      </RefreshListView>,
+    );
+    expect(screen.getByText('上拉加载')).toBeTruthy();
+    const at = (y: number) => ({
+      nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 375, height: 1000 }, layoutMeasurement: { width: 375, height: 600 } },
+    });
+    fireEvent.scroll(screen.getByTestId('body'), at(200));
+    expect(onLoading).not.toHaveBeenCalled();
+    fireEvent.scroll(screen.getByTestId('body'), at(395));
+    expect(onLoading).toHaveBeenCalledTimes(1);
+  });
+});
