@@ -23,3 +23,33 @@ test('the app starts at phone size and renders its root view', async () => {
   assert.ok(consoleLines.some((line) => line.startsWith('当前运行环境:')), consoleLines.join('\n'));
   assert.ok(!consoleLines.some((line) => line.startsWith('pageerror')), consoleLines.join('\n'));
 });
+
+test('without a login the app opens on the login route, titled for the app', async () => {
+  const { page, webUrl, consoleLines } = e2e;
+  await page.context().clearCookies();
+  await page.goto(webUrl);
+  await page.evaluate(() => sessionStorage.clear());
+  await page.reload();
+  // The route's own hook: it holds whichever page the login route shows.
+  await page.getByTestId('route:/login').waitFor({ state: 'visible', timeout: 30_000 });
+  assert.equal(await page.getByTestId('route:/main').count(), 0);
+  assert.equal(await page.title(), 'Ostrel司机服务');
+  assert.ok(!consoleLines.some((line) => line.startsWith('pageerror')), consoleLines.join('\n'));
+});
+
+test('a stored login survives a reload of the browser build', async () => {
+  const { page, webUrl, consoleLines } = e2e;
+  await page.goto(webUrl);
+  await page.evaluate(() => {
+    const token = { expireTimestamp: Date.now() + 3600_000, token: 'Bearer e2e', phone: '13800138000' };
+    sessionStorage.setItem('browser-build.secure.kTokenInfo', JSON.stringify(token));
+    localStorage.setItem('ostrel.pref.kIsLogined', 'true');
+  });
+  await page.reload();
+  await page.getByTestId('route:/main').waitFor({ state: 'visible', timeout: 30_000 });
+  await page.evaluate(() => {
+    sessionStorage.clear();
+    localStorage.clear();
+  });
+  assert.ok(!consoleLines.some((line) => line.startsWith('pageerror')), consoleLines.join('\n'));
+});

@@ -1,10 +1,31 @@
 import { registerRootComponent } from 'expo';
 
+import { AccountManager } from '@/account_manager/AccountManager';
 import { AppEnvironment } from '@/env/AppEnvironment';
-import { MyApp } from './MyApp';
+import { settings } from '@/env/settings';
+import { logger } from '@/logger/logger';
+import { Orientation } from '@/platform/orientation/Orientation';
+import { WeChat } from '@/platform/wechat/WeChat';
+import { SpUtil } from '@/utils/SpUtil';
+import { AppRoot } from './MyApp';
+import { Startup } from './Startup';
 
-/** Asynchronous start-up; nobody waits for it. */
+/** Asynchronous start-up; nobody waits for it. The root is registered at once and stays blank until ready. */
 export async function run(): Promise<void> {
-  registerRootComponent(MyApp);
-  console.log(`当前运行环境:${AppEnvironment.title},接口访问地址: ${AppEnvironment.baseApiUrl}`);
+  registerRootComponent(AppRoot);
+  await start();
+}
+
+/** Everything of start-up after registering the root. */
+export async function start(): Promise<void> {
+  try {
+    Orientation.lockPortrait().catch((error: unknown) => logger.w('portrait lock refused', String(error)));
+    await SpUtil.getInstance();
+    await AccountManager.instance.getIsFirstLaunch(); // read as start-up always did; its value is not used
+    console.log(`当前运行环境:${AppEnvironment.title},接口访问地址: ${AppEnvironment.baseApiUrl}`);
+    // The universal link is the web root; the answer does not matter, the app works without WeChat.
+    WeChat.register(settings.wechatAppId, AppEnvironment.webBaseUrl).catch(() => false);
+  } finally {
+    Startup.markReady();
+  }
 }

@@ -1,0 +1,51 @@
+import { act } from '@testing-library/react-native';
+
+import { AccountManager, LOGIN_EXPIRED_TOAST } from '@/account_manager/AccountManager';
+import { Container } from '@/base/Container';
+import { AppEnvironment, Environment } from '@/env/AppEnvironment';
+import { Nav } from '@/routes/Nav';
+import { renderApp } from '@/routes/testing/shell';
+import { SpUtil } from '@/utils/SpUtil';
+import { Toast } from '@/utils/Toast';
+import { HttpUtils } from './HttpUtils';
+import { Request } from './Request';
+import { LoopbackServer, loopbackAdapter } from './testing/loopback';
+
+// The expiry reaction end to end: a real loopback answer, the real navigator.
+const server = new LoopbackServer();
+
+beforeAll(async () => {
+  const url = await server.start();
+  AppEnvironment.set({ _environment: Environment.prod, baseApiUrl: url, webBaseUrl: url, title: 'test' });
+  HttpUtils.resetClient();
+  HttpUtils.client.defaults.adapter = loopbackAdapter();
+});
+afterAll(async () => {
+  await server.stop();
+  await SpUtil.close();
+});
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+test('1001 on the tab shell logs out, toasts once and opens the login page over it, once', async () => {
+  await renderApp('loggedIn');
+  server.reply = () => ({ body: { code: 1001, message: '登录已失效，请重新登录', data: null } });
+
+  let answer: { code: number | null } | undefined;
+  await act(async () => {
+    answer = await Request.get('api/v1/ravexDriver/appDriverDetails', { type: 'DriverUserInfo' });
+  });
+
+  expect(answer?.code).toBe(1001);
+  expect(AccountManager.instance.getTokenInfo()).toBeNull();
+  expect(Nav.routeNames()).toEqual(['/main', '/login']);
+  expect(Container.currentRoute?.parameters).toEqual({ fromRoute: '/main' });
+  await act(async () => {
+    await Promise.all([Request.get('api/v1/a'), Request.get('api/v1/b')]);
+  });
+  expect(Nav.routeNames()).toEqual(['/main', '/login']);
+  expect(Toast.items.map((item) => item.text)).toEqual([LOGIN_EXPIRED_TOAST]);
+});

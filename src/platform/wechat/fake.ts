@@ -1,0 +1,34 @@
+import type { WeChatApi } from './WeChatApi';
+
+/** WeChat for tests: records registrations and opened mini programs. */
+export class FakeWeChat implements WeChatApi {
+  registrations: { appId: string; universalLink: string }[] = [];
+  opened: string[] = [];
+  installed = true;
+  failRegister = false;
+
+  async register(appId: string, universalLink: string): Promise<boolean> {
+    this.registrations.push({ appId, universalLink });
+    if (this.failRegister) throw new Error('WeChat registration failed');
+    return true;
+  }
+
+  async isInstalled(): Promise<boolean> {
+    return this.installed;
+  }
+
+  async openMiniProgram(id: string): Promise<boolean> {
+    if (!this.installed) return false;
+    this.opened.push(id);
+    return true;
+  }
+
+  reset(): void {
+    this.registrations = [];
+    this.opened = [];
+    this.installed = true;
+    this.failRegister = false;
+  }
+}
+
+export const fakeWeChat = new FakeWeChat();

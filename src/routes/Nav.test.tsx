@@ -1,0 +1,305 @@
+import { act, fireEvent } from '@testing-library/react-native';
+import { BackHandler, Pressable, View } from 'react-native';
+
+import { BaseController } from '@/base/BaseController';
+import type { Binding } from '@/base/Binding';
+import { AppText } from '@/base/AppText';
+import { Container } from '@/base/Container';
+import type { RouteInfo } from '@/base/RouteInfo';
+import { LOGIN_EXPIRED_TOAST } from '@/account_manager/AccountManager';
+import { Dialogs } from '@/utils/Dialogs';
+import { LoadingOverlay } from '@/utils/LoadingOverlay';
+import { SpUtil } from '@/utils/SpUtil';
+import { Toast } from '@/utils/Toast';
+import { Nav } from './Nav';
+import type { RouteEntry } from './RouteEntry';
+import { Routes } from './Routes';
+import { navigate, renderApp, screen, type LoginState } from './testing/shell';
+import { usePreventBack } from './usePreventBack';
+import { useRoute } from './useRoute';
+
+const log: string[] = [];
+
+class ProbeController extends BaseController {
+  constructor(
+    owner: RouteInfo | null,
+    readonly label: string,
+  ) {
+    super(owner);
+    log.push(`create ${label} for ${owner?.name}`);
+  }
+  override onClose() {
+    super.onClose();
+    log.push(`close ${this.label}`);
+  }
+}
+
+const binding = (tag: string): Binding => ({
+  name: `${tag}Binding`,
+  dependencies(container) {
+    log.push(`bind ${tag}`);
+    container.lazyPut(tag, (owner) => new ProbeController(owner, tag));
+  },
+});
+
+/** A page as a later feature writes it: its controller from the container, its route from context. */
+function ProbePage() {
+  const route = useRoute();
+  const controller = Container.find<ProbeController>('Repo') && Container.find<ProbeController>('List');
+  log.push(`build page with ${controller.label}`);
+  const order = route.arguments as { orderId: number } | undefined;
+  return (
+    <View testID="probe-page">
+      <AppText>{`订单 ${order?.orderId ?? '-'} ${route.parameters.fromRoute ?? ''}`}</AppText>
+    </View>
+  );
+}
+
+function GuardedPage() {
+  usePreventBack(true);
+  return <View testID="guarded-page" />;
+}
+
+// Pages and bindings are filled into the table the way a feature registers its own.
+const filled: [string, Partial<RouteEntry>][] = [
+  ['/myOrder', { page: ProbePage, bindings: [binding('Repo'), binding('List')] }],
+  ['/setting', { page: GuardedPage }],
+];
+const saved = new Map<string, RouteEntry>();
+
+beforeAll(() => {
+  for (const [name, fill] of filled) {
+    const entry = Routes.entryOf(name);
+    saved.set(name, { ...entry });
+    Object.assign(entry, fill);
+  }
+});
+afterAll(async () => {
+  for (const [name, entry] of saved) Object.assign(Routes.entryOf(name), entry);
+  await SpUtil.close();
+});
+
+let consoleLines: string[];
+beforeEach(() => {
+  log.length = 0;
+  consoleLines = [];
+  jest.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => void consoleLines.push(parts.map(String).join(' ')));
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const toastCount = () => Toast.items.filter((item) => item.text === LOGIN_EXPIRED_TOAST).length;
+
+describe('the first route', () => {
+  test.each([
+    ['loggedOut', '/login', 'unknown-page', 0],
+    ['expired', '/login', 'unknown-page', 1],
+    ['loggedIn', '/main', 'main-page', 0],
+  ] as const)('%s opens %s', async (state, route, testID, toasts) => {
+    await renderApp(state);
+    expect(Nav.routeNames()).toEqual([route]);
+    expect(screen.getByTestId(testID)).toBeTruthy();
+    expect(toastCount()).toBe(toasts);
+    // The initial binding is there before any route, owned by none.
+    expect(Container.ownerOf('AccountController')).toBeNull();
+  });
+});
+
+describe('the route table', () => {
+  test('it has every name once', () => {
+    const names = Routes.routePage.map((entry) => entry.name);
+    expect(names).toHaveLength(74);
+    expect(new Set(names).size).toBe(74);
+    expect(names).toEqual(expect.arrayContaining(['/coinRink', '/OrderExtendeLeasePage', '/unknown', '/city/select']));
+  });
+
+  test.each([
+    ['a misspelt name', '/myOrders', '/unknown'],
+    ['a name without a page yet', '/myBill', '/myBill'],
+  ])('%s opens the page titled "未知页面"', async (_, name, route) => {
+    await renderApp('loggedIn');
+    await navigate(() => Nav.push(name));
+    expect(Nav.currentRouteName).toBe(route);
+    expect(screen.getAllByText('未知页面')).toHaveLength(2);
+  });
+});
+
+describe('the login guard', () => {
+  test.each<[string, LoginState, string, boolean, number]>([
+    ['/splash', 'loggedIn', '/splash', true, 0],
+    ['/splash', 'loggedOut', '/login', false, 0],
+    ['/welcome', 'expired', '/login', false, 1],
+    ['/coinRink', 'loggedIn', '/coinRink', true, 0],
+    ['/coinRink', 'loggedOut', '/login', false, 0],
+  ])('%s while %s opens %s', async (name, state, opened, logined, toasts) => {
+    await renderApp(state);
+    act(() => Toast.clear());
+    consoleLines.length = 0;
+    await navigate(() => Nav.push(name, { parameters: { fromRoute: '/main' } }));
+    expect(Nav.currentRouteName).toBe(opened);
+    expect(Nav.routeNames()).toHaveLength(2);
+    expect(consoleLines).toContain(`是否登录了${logined}`);
+    expect(toastCount()).toBe(toasts);
+    // The redirect carries no parameters of the guarded call.
+    if (opened === '/login') expect(Container.currentRoute?.parameters).toEqual({});
+  });
+});
+
+describe('bindings and the life of a route', () => {
+  test('bindings run in order before the page is built; the route owns what they register', async () => {
+    await renderApp('loggedIn');
+    const order = { orderId: 42, status: 4 };
+    await navigate(() => Nav.push('/myOrder', { arguments: order, parameters: { fromRoute: '/main' } }));
+    expect(log).toEqual(['bind Repo', 'bind List', 'create Repo for /myOrder', 'create List for /myOrder', 'build page with List']);
+    expect(screen.getByText('订单 42 /main')).toBeTruthy();
+    // The argument object is the caller's own, not a copy.
+    expect(Container.find<ProbeController>('List').arguments).toBe(order);
+    expect(Container.currentRoute?.name).toBe('/myOrder');
+  });
+
+  test('closing the route closes its controllers; entering again creates fresh ones', async () => {
+    await renderApp('loggedIn');
+    await navigate(() => Nav.push('/myOrder'));
+    const first = Container.find<ProbeController>('List');
+    log.length = 0;
+    await navigate(() => Nav.pop());
+    expect(log).toEqual(['close List', 'close Repo']);
+    expect(first.isClosed).toBe(true);
+    expect(Container.has('List')).toBe(false);
+    expect(Container.currentRoute?.name).toBe('/main');
+    await navigate(() => Nav.push('/myOrder'));
+    expect(Container.find<ProbeController>('List')).not.toBe(first);
+  });
+
+  test('a route closed by the navigator itself (back gesture) is closed too', async () => {
+    await renderApp('loggedIn');
+    await navigate(() => Nav.push('/myOrder'));
+    log.length = 0;
+    await navigate(() => Nav.ref.goBack());
+    expect(log).toEqual(['close List', 'close Repo']);
+    expect(Nav.routeNames()).toEqual(['/main']);
+  });
+});
+
+describe('the facade', () => {
+  test('pushForResult resolves with the popped result, or undefined when the route goes without one', async () => {
+    await renderApp('loggedIn');
+    let chosen: Promise<unknown> | undefined;
+    await navigate(() => (chosen = Nav.pushForResult('/city/select')));
+    await navigate(() => Nav.pop({ 1: { cityName: '上海市' } }));
+    await expect(chosen).resolves.toEqual({ 1: { cityName: '上海市' } });
+    await navigate(() => (chosen = Nav.pushForResult('/city/select')));
+    await navigate(() => Nav.ref.goBack());
+    await expect(chosen).resolves.toBeUndefined();
+  });
+
+  test('pop on the last route does nothing', async () => {
+    await renderApp('loggedIn');
+    await navigate(() => Nav.pop());
+    expect(Nav.routeNames()).toEqual(['/main']);
+    expect(screen.getByTestId('main-page')).toBeTruthy();
+  });
+
+  test('replace, popUntil and resetTo', async () => {
+    await renderApp('loggedIn');
+    await navigate(() => Nav.push('/myOrder'));
+    await navigate(() => Nav.push('/login'));
+    await navigate(() => Nav.replace('/register'));
+    expect(Nav.routeNames()).toEqual(['/main', '/myOrder', '/register']);
+    await navigate(() => Nav.push('/web'));
+    log.length = 0;
+    await navigate(() => Nav.popUntil('/myOrder'));
+    expect(Nav.routeNames()).toEqual(['/main', '/myOrder']);
+    expect(log).toEqual([]);
+    await navigate(() => Nav.popUntil('/nowhere'));
+    expect(Nav.routeNames()).toEqual(['/main']);
+    await navigate(() => Nav.push('/myOrder'));
+    await navigate(() => Nav.resetTo('/setting/about'));
+    expect(Nav.routeNames()).toEqual(['/setting/about']);
+    expect(log).toContain('close List');
+    expect(Container.has('AccountController')).toBe(true);
+  });
+
+  test('replace closes the replaced route first, so the new route registers its own controllers', async () => {
+    await renderApp('loggedIn');
+    await navigate(() => Nav.push('/myOrder'));
+    const first = Container.find<ProbeController>('List');
+    await navigate(() => Nav.replace('/myOrder', { arguments: { orderId: 7 } }));
+    expect(first.isClosed).toBe(true);
+    const second = Container.find<ProbeController>('List');
+    expect(second).not.toBe(first);
+    expect(second.isClosed).toBe(false);
+    expect(screen.getByText('订单 7 ')).toBeTruthy();
+  });
+
+  test('a page without a route name shows over the named route and closes like any other', async () => {
+    await renderApp('loggedIn');
+    await navigate(() =>
+      Nav.pushPage(
+        () => (
+          <Pressable testID="gallery" onPress={() => Nav.pop()}>
+            <AppText>1/3</AppText>
+          </Pressable>
+        ),
+        { fullScreen: true },
+      ),
+    );
+    expect(screen.getByText('1/3')).toBeTruthy();
+    expect(Nav.routeNames()).toEqual(['/main']);
+    expect(Nav.currentRouteName).toBe('/main');
+    await act(async () => fireEvent.press(screen.getByTestId('gallery')));
+    expect(screen.queryByText('1/3')).toBeNull();
+    expect(Nav.ref.getRootState()?.routes).toHaveLength(1);
+  });
+});
+
+describe('leaving the web page', () => {
+  test('dismisses a loading overlay that one of its requests left up', async () => {
+    await renderApp('loggedIn');
+    await navigate(() => Nav.push('/web', { parameters: { className: 'WebPage' } }));
+    act(() => LoadingOverlay.show());
+    await navigate(() => Nav.pop());
+    expect(LoadingOverlay.visible).toBe(false);
+  });
+
+  test('other routes leave the overlay alone', async () => {
+    await renderApp('loggedIn');
+    await navigate(() => Nav.push('/setting/about'));
+    act(() => LoadingOverlay.show());
+    await navigate(() => Nav.pop());
+    expect(LoadingOverlay.visible).toBe(true);
+  });
+});
+
+describe('the Android back key', () => {
+  function backKey(): () => boolean | null | undefined {
+    const calls = (BackHandler.addEventListener as jest.Mock).mock.calls;
+    return calls[calls.length - 1][1];
+  }
+
+  beforeEach(() => {
+    jest.spyOn(BackHandler, 'addEventListener');
+  });
+
+  test('closes an open dialog first, then leaves the pop to the navigator', async () => {
+    await renderApp('loggedIn');
+    await navigate(() => Nav.push('/myOrder'));
+    await navigate(() => void Dialogs.show(() => <AppText>确定要退出吗</AppText>));
+    expect(screen.getByText('确定要退出吗')).toBeTruthy();
+    let handled: boolean | null | undefined;
+    await act(async () => void (handled = backKey()()));
+    expect(handled).toBe(true);
+    expect(screen.queryByText('确定要退出吗')).toBeNull();
+    expect(Nav.currentRouteName).toBe('/myOrder');
+    expect(backKey()()).toBe(false);
+  });
+
+  test('a page that prevents the back keeps it', async () => {
+    await renderApp('loggedIn');
+    await navigate(() => Nav.push('/setting'));
+    expect(screen.getByTestId('guarded-page')).toBeTruthy();
+    expect(backKey()()).toBe(true);
+    await navigate(() => Nav.pop());
+    expect(backKey()()).toBe(false);
+  });
+});

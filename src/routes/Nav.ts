@@ -1,0 +1,315 @@
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  StackActions,
+  type InitialState,
+  type NavigationAction,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
+import type { ReactNode } from 'react';
+
+import { Container } from '@/base/Container';
+import type { RouteInfo } from '@/base/RouteInfo';
+import { logger } from '@/logger/logger';
+import type { NamelessPage, RouteEntry, RouteTable, RouteTarget } from './RouteEntry';
+import { RouteReportObserver } from './RouteReportObserver';
+
+export type NavOptions = {
+  /** An argument object: a record, an id or a map. Kept beside the navigator, never serialised. */
+  arguments?: unknown;
+  /** String parameters ("fromRoute", "className", ...). */
+  parameters?: Record<string, string>;
+};
+
+/** The screen that shows the pages pushed without a route name. */
+export const NAMELESS_SCREEN = '__page';
+
+/** What the navigator itself carries for a route: only the id of its record. */
+export type RouteParams = { routeId: string };
+
+// A chain of redirects longer than this is a mistake in the table; the last target opens.
+const MAX_REDIRECTS = 8;
+
+export type RouteRecord = {
+  info: RouteInfo;
+  /** The table entry; null for a nameless page. */
+  entry: RouteEntry | null;
+  nameless: NamelessPage | null;
+  closed: boolean;
+  result: unknown;
+  settle?: (result: unknown) => void;
+};
+
+type Resolved = { entry: RouteEntry; target: RouteTarget & { parameters: Record<string, string> } };
+
+/**
+ * The one navigation facade: applies the route table, its middlewares and the "/unknown" fallback,
+ * runs a route's bindings before its page is built, and closes a route's controllers when it is gone.
+ * Arguments stay in a side table by route key, so records travel without serialisation.
+ */
+class Navigation {
+  readonly ref = createNavigationContainerRef<ParamListBase>();
+
+  private records = new Map<string, RouteRecord>();
+  /** Route keys bottom to top, kept in step with every call and with the navigator's own changes. */
+  private stack: string[] = [];
+  private nextId = 1;
+  private queued: (() => void)[] = [];
+  private initial: InitialState | undefined;
+  private guards = new Map<string, number>();
+  // Handed over by the shell: the table's pages use this facade, so it does not import them.
+  private table: RouteTable | undefined;
+  /** Keys the navigator has shown at least once: only those can have gone from it. */
+  private shown = new Set<string>();
+
+  // ---- the facade ----
+
+  push(name: string, options?: NavOptions): void {
+    this.open(name, options);
+  }
+
+  /** Resolves with the value given to `pop(result)`, or undefined when the route goes without one. */
+  pushForResult<T>(name: string, options?: NavOptions): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      this.open(name, options, (result) => resolve(result as T | undefined));
+    });
+  }
+
+  /** Replaces the top route. */
+  replace(name: string, options?: NavOptions): void {
+    this.whenReady(() => {
+      const resolved = this.resolve(name, options);
+      const top = this.stack[this.stack.length - 1];
+      // The replaced route closes first, so the new route's bindings register afresh.
+      if (top) this.close(top);
+      const record = this.enter(resolved);
+      this.stack = [...this.stack.slice(0, -1), record.info.key];
+      this.dispatch(StackActions.replace(this.screenOf(record), this.paramsOf(record)));
+    });
+  }
+
+  /** Clears the stack and opens `name`. */
+  resetTo(name: string, options?: NavOptions): void {
+    this.whenReady(() => {
+      const resolved = this.resolve(name, options);
+      [...this.stack].reverse().forEach((key) => this.close(key));
+      const record = this.enter(resolved);
+      this.stack = [record.info.key];
+      this.dispatch(
+        CommonActions.reset({ index: 0, routes: [{ name: this.screenOf(record), params: this.paramsOf(record) }] }),
+      );
+    });
+  }
+
+  /** Closes the top route, handing `result` to its `pushForResult`; nothing on the last route. */
+  pop(result?: unknown): void {
+    this.whenReady(() => {
+      if (this.stack.length <= 1) return;
+      const top = this.records.get(this.stack[this.stack.length - 1]);
+      if (top) top.result = result;
+      this.dispatch(StackActions.pop(1));
+    });
+  }
+
+  /** Pops until the top route is named `name` (or only the first route is left). */
+  popUntil(name: string): void {
+    this.whenReady(() => {
+      let index = this.stack.length - 1;
+      while (index > 0 && this.records.get(this.stack[index])?.info.name !== name) index -= 1;
+      const count = this.stack.length - 1 - index;
+      if (count > 0) this.dispatch(StackActions.pop(count));
+    });
+  }
+
+  /** Pushes a page that has no route name (the photo gallery). */
+  pushPage(render: () => ReactNode, options?: { fullScreen?: boolean }): void {
+    this.whenReady(() => {
+      const info: RouteInfo = { key: this.newKey(), name: '', parameters: {} };
+      const record = this.addRecord(info, null, { render, fullScreen: options?.fullScreen ?? false });
+      RouteReportObserver.didPush(info);
+      this.stack = [...this.stack, info.key];
+      this.dispatch(StackActions.push(NAMELESS_SCREEN, this.paramsOf(record)));
+    });
+  }
+
+  /** The name of the top route of the stack (a nameless page counts as the named route below it). */
+  get currentRouteName(): string | undefined {
+    const names = this.routeNames();
+    return names[names.length - 1];
+  }
+
+  /** The named routes of the stack, bottom to top. */
+  routeNames(): string[] {
+    return this.stack
+      .map((key) => this.records.get(key))
+      .filter((record): record is RouteRecord => record !== undefined && record.nameless === null)
+      .map((record) => record.info.name);
+  }
+
+  // ---- for the navigation shell ----
+
+  /** The route table every call resolves names in. */
+  install(table: RouteTable): void {
+    this.table = table;
+  }
+
+  /** The first route: resolved, its bindings run, before the navigator is built. Asked once. */
+  initialState(name: string): InitialState {
+    if (!this.initial) {
+      const record = this.enter(this.resolve(name));
+      this.stack = [record.info.key];
+      this.shown.add(record.info.key);
+      this.initial = { index: 0, routes: [{ name: this.screenOf(record), params: this.paramsOf(record) }] };
+    }
+    return this.initial;
+  }
+
+  recordOf(key: string | undefined): RouteRecord | undefined {
+    return key === undefined ? undefined : this.records.get(key);
+  }
+
+  onReady(): void {
+    const queued = this.queued;
+    this.queued = [];
+    queued.forEach((run) => run());
+  }
+
+  /** The navigator changed (a call of ours, the back key, a swipe): close what has gone. */
+  onStateChange(): void {
+    if (!this.ref.isReady()) return;
+    const state = this.ref.getRootState() as NavigationState | undefined;
+    if (!state) return;
+    const present = state.routes
+      .map((route) => (route.params as RouteParams | undefined)?.routeId ?? '')
+      .filter((key) => this.records.has(key));
+    present.forEach((key) => this.shown.add(key));
+    const gone = this.stack.filter((key) => this.shown.has(key) && !present.includes(key));
+    // A push the navigator has not shown yet stays on top.
+    const pending = this.stack.filter((key) => !this.shown.has(key));
+    this.stack = [...present, ...pending];
+    [...gone].reverse().forEach((key) => this.close(key));
+  }
+
+  /** While positive, the system back (key or swipe) leaves this route alone. */
+  guardBack(routeKey: string, active: boolean): void {
+    const count = (this.guards.get(routeKey) ?? 0) + (active ? 1 : -1);
+    if (count > 0) this.guards.set(routeKey, count);
+    else this.guards.delete(routeKey);
+  }
+
+  isBackGuarded(): boolean {
+    const top = this.stack[this.stack.length - 1];
+    return top !== undefined && this.guards.has(top);
+  }
+
+  /** Forgets every route (tests). */
+  reset(): void {
+    [...this.stack].reverse().forEach((key) => this.close(key));
+    this.records.clear();
+    this.stack = [];
+    this.queued = [];
+    this.initial = undefined;
+    this.guards.clear();
+    this.shown.clear();
+  }
+
+  // ---- inside ----
+
+  private open(name: string, options: NavOptions | undefined, settle?: (result: unknown) => void): void {
+    this.whenReady(() => {
+      const record = this.enter(this.resolve(name, options), settle);
+      this.stack = [...this.stack, record.info.key];
+      this.dispatch(StackActions.push(this.screenOf(record), this.paramsOf(record)));
+    });
+  }
+
+  /** The table entry for a target after the middlewares' redirects; the fallback for unknown names. */
+  private resolve(name: string, options?: NavOptions): Resolved {
+    const table = this.table;
+    if (!table) throw new Error('Nav used before the shell installed the route table');
+    let target: RouteTarget = { name, arguments: options?.arguments, parameters: options?.parameters };
+    for (let hop = 0; ; hop++) {
+      const entry = table.entryOf(target.name);
+      const routeName = table.has(target.name) ? target.name : table.unknownPage.name;
+      let redirect: RouteTarget | null = null;
+      if (hop < MAX_REDIRECTS) {
+        for (const middleware of entry.middlewares) {
+          redirect = middleware.redirect?.(target) ?? null;
+          if (redirect) break;
+        }
+      }
+      if (!redirect) return { entry, target: { ...target, name: routeName, parameters: { ...target.parameters } } };
+      target = redirect;
+    }
+  }
+
+  /** Creates the route's record and runs its bindings, in order, with the route as their owner. */
+  private enter({ entry, target }: Resolved, settle?: (result: unknown) => void): RouteRecord {
+    const info: RouteInfo = { key: this.newKey(), name: target.name, arguments: target.arguments, parameters: target.parameters };
+    const record = this.addRecord(info, entry, null, settle);
+    Container.registerFor(info, () => entry.bindings.forEach((binding) => binding.dependencies(Container)));
+    RouteReportObserver.didPush(info);
+    return record;
+  }
+
+  private addRecord(
+    info: RouteInfo,
+    entry: RouteEntry | null,
+    nameless: NamelessPage | null,
+    settle?: (result: unknown) => void,
+  ): RouteRecord {
+    const record: RouteRecord = { info, entry, nameless, closed: false, result: undefined, settle };
+    this.records.set(info.key, record);
+    return record;
+  }
+
+  /** A route is gone: hand over its result, run the dispose handlers, close its controllers. */
+  private close(key: string): void {
+    const record = this.records.get(key);
+    this.stack = this.stack.filter((item) => item !== key);
+    this.guards.delete(key);
+    if (!record || record.closed) return;
+    record.closed = true;
+    this.records.delete(key);
+    this.shown.delete(key);
+    record.settle?.(record.result);
+    for (const middleware of record.entry?.middlewares ?? []) {
+      try {
+        middleware.onPageDispose?.(record.info);
+      } catch (error) {
+        logger.e(`${middleware.name} failed on leaving ${record.info.name}`, String(error));
+      }
+    }
+    RouteReportObserver.didPop(record.info);
+    const top = this.records.get(this.stack[this.stack.length - 1]);
+    Container.setCurrentRoute(top?.info ?? null);
+  }
+
+  private screenOf(record: RouteRecord): string {
+    return record.nameless ? NAMELESS_SCREEN : record.info.name;
+  }
+
+  private paramsOf(record: RouteRecord): RouteParams {
+    return { routeId: record.info.key };
+  }
+
+  private newKey(): string {
+    return `route-${this.nextId++}`;
+  }
+
+  private dispatch(action: NavigationAction): void {
+    const state = this.ref.getRootState();
+    this.ref.dispatch({ ...action, target: state?.key });
+    // The navigator's state changes at once; pops are settled here rather than a render later.
+    this.onStateChange();
+  }
+
+  /** Calls made before the navigator is up (a request answered during start-up) wait for it. */
+  private whenReady(run: () => void): void {
+    if (this.ref.isReady()) run();
+    else this.queued.push(run);
+  }
+}
+
+export const Nav = new Navigation();
