@@ -11,17 +11,25 @@ const env = {
   EXPO_PUBLIC_WEB_BASE_URL: process.env.EXPO_PUBLIC_WEB_BASE_URL ?? apiUrl,
 };
 
+// Each child leads its own process group, so stopping reaches what npx starts beneath it.
+const options = { stdio: 'inherit', env, detached: true };
 const children = [
-  spawn('npx', ['tsx', 'server/main.ts'], { stdio: 'inherit', env }),
+  spawn('npx', ['tsx', 'server/main.ts'], options),
   // --clear: a changed EXPO_PUBLIC_* value is not seen through Metro's cache.
-  spawn('npx', ['expo', 'start', '--web', '--clear', '--port', process.env.WEB_PORT ?? '8081'], { stdio: 'inherit', env }),
+  spawn('npx', ['expo', 'start', '--web', '--clear', '--port', process.env.WEB_PORT ?? '8081'], options),
 ];
 
 let stopping = false;
 function stop(code) {
   if (stopping) return;
   stopping = true;
-  for (const child of children) child.kill('SIGTERM');
+  for (const child of children) {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  }
   process.exitCode = code;
 }
 
