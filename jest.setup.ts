@@ -17,5 +17,11 @@ jest.mock('@/platform/wechat/WeChat', () => ({
 jest.mock('@/platform/image_picker/ImagePicker', () => ({
   ImagePicker: jest.requireActual('@/platform/image_picker/fake').fakeImagePicker,
 }));
+jest.mock('@/platform/location/LocationService', () => ({
+  LocationService: jest.requireActual('@/platform/location/fake').fakeLocationService,
+}));
+jest.mock('@/platform/location/LocationPermission', () => ({
+  LocationPermission: jest.requireActual('@/platform/location/fake').fakeLocationPermission,
+}));
 
 export {};

@@ -38,13 +38,16 @@ test('without a login the app opens on the login route, titled for the app', asy
 });
 
 test('a stored login survives a reload of the browser build', async () => {
-  const { page, webUrl, consoleLines } = e2e;
+  const { page, webUrl, consoleLines, standIn } = e2e;
+  // A login the server knows: the tab shell refreshes the profile, and an unknown token would log out.
+  const driver = [...standIn.db.drivers.values()].find((item) => item.phone === '13800138000');
+  assert.ok(driver, 'demo driver');
+  const session = standIn.sessions.issue(driver.id, driver.phone);
   await page.goto(webUrl);
-  await page.evaluate(() => {
-    const token = { expireTimestamp: Date.now() + 3600_000, token: 'Bearer e2e', phone: '13800138000' };
+  await page.evaluate((token) => {
     sessionStorage.setItem('browser-build.secure.kTokenInfo', JSON.stringify(token));
     localStorage.setItem('ostrel.pref.kIsLogined', 'true');
-  });
+  }, { expireTimestamp: session.expireTimestamp, token: session.bearer, phone: driver.phone });
   await page.reload();
   await page.getByTestId('route:/main').waitFor({ state: 'visible', timeout: 30_000 });
   await page.evaluate(() => {

@@ -34,8 +34,8 @@ function receipts(billId: number, n: number, amount: number, paidAt: number): Re
 export function seedBills(orders: readonly StoredOrder[]): StoredBill[] {
   const bills: StoredBill[] = [];
   let billId = 5001;
-  const chronological = [...orders].sort((a, b) => a.orderTimeMs - b.orderTimeMs);
-  for (const order of chronological) {
+  const numbered = [...orders].sort((a, b) => a.seq - b.seq);
+  for (const order of numbered) {
     const billing = order.billing;
     if (!billing) continue;
     const start = startOfDay(billing.fetchMs);

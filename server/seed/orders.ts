@@ -44,8 +44,13 @@ type OrderFixture = {
 
 type HistoryFixture = { driverId: number; city: string; count: number; lastReturn: string; billed: number; platePrefix: string };
 
+/** A fleet captain's cars: many leases in performance at once, the newest first picked up on `lastFetch`. */
+type FleetFixture = { driverId: number; city: string; count: number; lastFetch: string; platePrefix: string };
+
 /** One lease order of a driver: its list row, its detail and what its bills are made from. */
 export type StoredOrder = {
+  /** The order's running number (the tail of its id); bills are numbered in this order. */
+  seq: number;
   driverId: number;
   orderTimeMs: number;
   summary: OrderSummary;
@@ -116,6 +121,32 @@ function historyOrders(history: HistoryFixture, products: readonly Product[]): O
     cursor = startOfDay(addDays(fetchMs, -5)) + 16 * HOUR;
   }
   return orders;
+}
+
+/** The fleet's leases, one car every nine days back from the last pick-up, each billed up to its current period. */
+function fleetOrders(fleet: FleetFixture, products: readonly Product[]): OrderFixture[] {
+  const random = seededRandom(20261221);
+  const offered = products.filter((p) => p.city.cityName === fleet.city);
+  const last = parseBeijing(fleet.lastFetch);
+  return Array.from({ length: fleet.count }, (_, i) => {
+    const product = offered[(i * 5) % offered.length];
+    const fetchMs = addDays(last, -9 * i) + (i % 5) * HOUR;
+    const issued = 1 + Math.floor(i / 3);
+    return {
+      driverId: fleet.driverId,
+      status: 4 as const,
+      city: fleet.city,
+      model: product.modelIndex,
+      stages: 12,
+      orderTime: formatDateTime(addDays(fetchMs, -3) - 2 * HOUR),
+      fetchTime: formatDateTime(fetchMs),
+      ...historyCar(random, fleet.platePrefix, product.model.energy !== '燃油'),
+      bills: { issued, paid: i % 4 === 1 ? issued - 1 : issued },
+      // Bookings filed, none filed, and rows from before the flag existed.
+      returnApprove: [false, true, undefined][i % 3],
+      continueApprove: i % 2 === 0,
+    };
+  });
 }
 
 type Context = { drivers: Map<number, StoredDriver>; products: readonly Product[]; cities: readonly City[]; files: FileStore };
@@ -294,6 +325,7 @@ function buildOrder(seq: number, fx: OrderFixture, { drivers, products, cities, 
     isHaveContinueOrderApprove: fx.continueApprove,
   };
   return {
+    seq,
     driverId: driver.id,
     orderTimeMs: orderMs,
     summary,
@@ -308,11 +340,18 @@ function buildOrder(seq: number, fx: OrderFixture, { drivers, products, cities, 
   };
 }
 
+/** The fleet's orders are numbered after everyone else's, so the other drivers' numbers stay as they were. */
+const FLEET_FIRST_SEQ = 901;
+
 /** Every driver's orders, newest first. */
 export function seedOrders(context: Context): StoredOrder[] {
-  const seeds = fixture<{ orders: OrderFixture[]; history: HistoryFixture }>('orders');
-  const all = [...seeds.orders, ...historyOrders(seeds.history, context.products)];
+  const seeds = fixture<{ orders: OrderFixture[]; history: HistoryFixture; fleet: FleetFixture }>('orders');
+  const byTime = (a: OrderFixture, b: OrderFixture) => parseBeijing(a.orderTime) - parseBeijing(b.orderTime);
   // Numbers follow the order time, as the operator hands them out.
-  all.sort((a, b) => parseBeijing(a.orderTime) - parseBeijing(b.orderTime));
-  return all.map((fx, seq) => buildOrder(seq + 1, fx, context)).sort((a, b) => b.orderTimeMs - a.orderTimeMs);
+  const all = [...seeds.orders, ...historyOrders(seeds.history, context.products)].sort(byTime);
+  const fleet = fleetOrders(seeds.fleet, context.products).sort(byTime);
+  return [
+    ...all.map((fx, seq) => buildOrder(seq + 1, fx, context)),
+    ...fleet.map((fx, seq) => buildOrder(FLEET_FIRST_SEQ + seq, fx, context)),
+  ].sort((a, b) => b.orderTimeMs - a.orderTimeMs);
 }

@@ -16,6 +16,7 @@ import { ScreenUtil } from '@/utils/ScreenUtil';
 import { navigationTheme } from './AppTheme';
 import { DialogHost } from './DialogHost';
 import { OverlayHost } from './OverlayHost';
+import { SnackBarHost } from './SnackBarHost';
 import { ScreenScaleContext } from './ScreenScaleContext';
 import { Startup } from './Startup';
 
@@ -79,6 +80,7 @@ export function MyApp() {
                 <AppNavigator />
                 <DialogHost />
                 <OverlayHost />
+                <SnackBarHost />
               </NavigationContainer>
             </ScreenScaleContext.Provider>
             <BackHandling />

@@ -7,6 +7,7 @@ import { AppText } from '@/base/AppText';
 import { Container } from '@/base/Container';
 import type { RouteInfo } from '@/base/RouteInfo';
 import { LOGIN_EXPIRED_TOAST } from '@/account_manager/AccountManager';
+import { AppEnvironment, Environment } from '@/env/AppEnvironment';
 import { Dialogs } from '@/utils/Dialogs';
 import { LoadingOverlay } from '@/utils/LoadingOverlay';
 import { SpUtil } from '@/utils/SpUtil';
@@ -68,6 +69,8 @@ const filled: [string, Partial<RouteEntry>][] = [
 const saved = new Map<string, RouteEntry>();
 
 beforeAll(() => {
+  // The login page builds its addresses from the environment; nothing here answers them.
+  AppEnvironment.set({ _environment: Environment.prod, baseApiUrl: 'http://127.0.0.1:9/', webBaseUrl: 'http://127.0.0.1:9/', title: 'test' });
   for (const [name, fill] of filled) {
     const entry = Routes.entryOf(name);
     saved.set(name, { ...entry });
@@ -92,8 +95,8 @@ const toastCount = () => Toast.items.filter((item) => item.text === LOGIN_EXPIRE
 
 describe('the first route', () => {
   test.each([
-    ['loggedOut', '/login', 'unknown-page', 0],
-    ['expired', '/login', 'unknown-page', 1],
+    ['loggedOut', '/login', 'login-page', 0],
+    ['expired', '/login', 'login-page', 1],
     ['loggedIn', '/main', 'main-page', 0],
   ] as const)('%s opens %s', async (state, route, testID, toasts) => {
     await renderApp(state);
@@ -115,7 +118,7 @@ describe('the route table', () => {
 
   test.each([
     ['a misspelt name', '/myOrders', '/unknown'],
-    ['a name without a page yet', '/myBill', '/myBill'],
+    ['a name without a page yet', '/myWithdrawalListPage', '/myWithdrawalListPage'],
   ])('%s opens the page titled "未知页面"', async (_, name, route) => {
     await renderApp('loggedIn');
     await navigate(() => Nav.push(name));

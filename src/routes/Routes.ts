@@ -1,6 +1,40 @@
 import { AccountBinding } from '@/account_manager/AccountBinding';
+import { CarDetailBinding } from '@/pages/car/binding/CarDetailBinding';
+import { SelectPayDialogBinding } from '@/pages/car/binding/SelectPayDialogBinding';
+import { CarDetailPage } from '@/pages/car/view/CarDetailPage';
+import { PricePlanDetailPage } from '@/pages/car/view/PricePlanDetailPage';
+import { HomeBinding } from '@/pages/home/binding/HomeBinding';
+import { HomeHotDiscountsBinding } from '@/pages/home/binding/HomeHotDiscountsBinding';
+import { HomeFeatMorePage } from '@/pages/home/view/HomeFeatMorePage';
+import { HomeHotDiscountsPage } from '@/pages/home/view/HomeHotDiscountsPage';
+import { HomeLeasePage } from '@/pages/home/view/HomeLeasePage';
+import { SelectCityBinding } from '@/pages/select/binding/SelectCityBinding';
+import { SelectCityPage } from '@/pages/select/view/SelectCityPage';
+import { MainBinding } from '@/pages/main/MainBinding';
 import { MainPage } from '@/pages/main/MainPage';
+import { DriverRecruitmentBinding } from '@/pages/my/binding/DriverRecruitmentBinding';
+import { LoginBinding } from '@/pages/my/binding/LoginBinding';
+import { MyBinding } from '@/pages/my/binding/MyBinding';
+import { RegisterBinding } from '@/pages/my/binding/RegisterBinding';
+import { AboutPage } from '@/pages/my/view/AboutPage';
+import { DriverRecruitmentPage } from '@/pages/my/view/DriverRecruitmentPage';
+import { LoginPage } from '@/pages/my/view/LoginPage';
+import { RegisterPage } from '@/pages/my/view/RegisterPage';
+import { SettingPage } from '@/pages/my/view/SettingPage';
 import { UnknownPage } from '@/pages/common/UnknownPage';
+import { MyBillBinding } from '@/pages/my/binding/bill/MyBillBinding';
+import { MyBillDetailsBinding } from '@/pages/my/binding/bill/MyBillDetailsBinding';
+import { MyOrderBinding } from '@/pages/my/binding/order/MyOrderBinding';
+import { MyOrderDetailBinding } from '@/pages/my/binding/order/MyOrderDetailBinding';
+import { MyBillDetails } from '@/pages/my/view/bill/MyBillDetails';
+import { MyBillPage } from '@/pages/my/view/bill/MyBillPage';
+import { MyOrderPage } from '@/pages/my/view/order/MyOrderPage';
+import { OrderDetailCanceledPage } from '@/pages/my/view/order/OrderDetailCanceledPage';
+import { OrderDetailDonePage } from '@/pages/my/view/order/OrderDetailDonePage';
+import { OrderDetailFulfillmentPage } from '@/pages/my/view/order/OrderDetailFulfillmentPage';
+import { OrderDetailPaidPage } from '@/pages/my/view/order/OrderDetailPaidPage';
+import { OrderDetailPickUpPage } from '@/pages/my/view/order/OrderDetailPickUpPage';
+import { OrderDetailSignedPage } from '@/pages/my/view/order/OrderDetailSignedPage';
 import { LoginMiddleware } from './LoginMiddleware';
 import type { RouteEntry, RouteTable } from './RouteEntry';
 import { WebMiddleware } from './WebMiddleware';
@@ -22,26 +56,28 @@ export const routePage: readonly RouteEntry[] = [
     name: '/main',
     page: MainPage,
     bindings: [
-      /* MainBinding, HomeBinding, MsgBinding, TabsBinding(TagType.project), TabsBinding(TagType.publicNumber),
-         TabsBinding(TagType.tree), MyBinding, */
+      MainBinding,
+      HomeBinding,
+      /* MsgBinding, TabsBinding(TagType.project), TabsBinding(TagType.publicNumber), TabsBinding(TagType.tree), */
+      MyBinding,
       AccountBinding,
     ],
     middlewares: [],
   },
-  { name: '/login', bindings: [/* LoginBinding, MyBinding */], middlewares: [] }, // LoginPage
-  { name: '/register', bindings: [/* RegisterBinding, MyBinding */], middlewares: [] }, // RegisterPage
+  { name: '/login', page: LoginPage, bindings: [LoginBinding, MyBinding], middlewares: [] },
+  { name: '/register', page: RegisterPage, bindings: [RegisterBinding, MyBinding], middlewares: [] },
   { name: '/myCoinHistory', bindings: [/* MyCoinHistoryBinding */], middlewares: [] }, // MyCoinHistoryPage
   { name: '/myCollect', bindings: [/* MyCollectBinding, WebBinding */], middlewares: [] }, // MyCollectPage
-  { name: '/myOrder', bindings: [/* MyOrderBinding */], middlewares: [] }, // MyOrderPage
-  { name: '/myOrderSigned', bindings: [], middlewares: [] }, // OrderDetailSignedPage
-  { name: '/myOrderPaid', bindings: [], middlewares: [] }, // OrderDetailPaidPage
-  { name: '/myOrderPickUp', bindings: [/* MyOrderDetailBinding */], middlewares: [] }, // OrderDetailPickUpPage
-  { name: '/myOrderFulfillment', bindings: [/* MyOrderDetailBinding */], middlewares: [] }, // OrderDetailFulfillmentPage
-  { name: '/myOrderDone', bindings: [/* MyOrderDetailBinding */], middlewares: [] }, // OrderDetailDonePage
+  { name: '/myOrder', page: MyOrderPage, bindings: [MyOrderBinding], middlewares: [] },
+  { name: '/myOrderSigned', page: OrderDetailSignedPage, bindings: [], middlewares: [] },
+  { name: '/myOrderPaid', page: OrderDetailPaidPage, bindings: [], middlewares: [] },
+  { name: '/myOrderPickUp', page: OrderDetailPickUpPage, bindings: [MyOrderDetailBinding], middlewares: [] },
+  { name: '/myOrderFulfillment', page: OrderDetailFulfillmentPage, bindings: [MyOrderDetailBinding], middlewares: [] },
+  { name: '/myOrderDone', page: OrderDetailDonePage, bindings: [MyOrderDetailBinding], middlewares: [] },
   { name: '/pickupCarInspection', bindings: [/* PickUpCarInspectionBinding */], middlewares: [] }, // PickupCarInspectionPage
   { name: '/changeCarInspection', bindings: [/* ChangeCarInspectionBinding */], middlewares: [] }, // ChangeCarInspectionPage
   { name: '/returnCarInspection', bindings: [/* ReturnCarInspectionBinding */], middlewares: [] }, // ReturnCarInspectionPage
-  { name: '/myOrderCanceled', bindings: [/* MyOrderDetailBinding */], middlewares: [] }, // OrderDetailCanceledPage
+  { name: '/myOrderCanceled', page: OrderDetailCanceledPage, bindings: [MyOrderDetailBinding], middlewares: [] },
   { name: '/myOrderContract', bindings: [], middlewares: [] }, // MyOrderContract
   { name: '/myOrderPreviewContract', bindings: [], middlewares: [] }, // MyOrderContractPreviewPage
   { name: '/myOrderReturnPage', bindings: [], middlewares: [] }, // OrderDetailReturnPage
@@ -67,25 +103,25 @@ export const routePage: readonly RouteEntry[] = [
   { name: '/inspectAnnually', bindings: [], middlewares: [] }, // InspectAnnuallyPage
   { name: '/myOrderReletReq', bindings: [/* MyOrderBinding */], middlewares: [] }, // OrderReletReqPage
   { name: '/myOrderReletReqDetail', bindings: [/* MyOrderBinding */], middlewares: [] }, // OrderReletReqDetailPage
-  { name: '/myBill', bindings: [/* MyBillBinding */], middlewares: [] }, // MyBillPage
-  { name: '/myBillDetails', bindings: [/* MyBillDetailsBinding */], middlewares: [] }, // MyBillDetails
+  { name: '/myBill', page: MyBillPage, bindings: [MyBillBinding], middlewares: [] },
+  { name: '/myBillDetails', page: MyBillDetails, bindings: [MyBillDetailsBinding], middlewares: [] },
   { name: '/web', bindings: [/* WebBinding */], middlewares: [WebMiddleware] }, // WebPage
   { name: '/stateMixinExample', bindings: [/* StateMixinBinding */], middlewares: [] }, // StateMixinExamplePage
   { name: '/unknown', page: UnknownPage, bindings: [], middlewares: [] },
   { name: '/welcome', bindings: [], middlewares: [LoginMiddleware] }, // WelcomePage
   { name: '/splash', bindings: [], middlewares: [LoginMiddleware] }, // SplashPage
-  { name: '/home/hot_discounts', bindings: [/* HomeHotDiscountsBinding */], middlewares: [] }, // HomeHotDiscountsPage
-  { name: '/home/lease', bindings: [/* HomeBinding */], middlewares: [] }, // HomeLeasePage
-  { name: '/home/feat/more', bindings: [], middlewares: [] }, // HomeFeatMorePage
-  { name: '/home/driverRecruitment', bindings: [/* DriverRecruitmentBinding, MyBinding */], middlewares: [] }, // DriverRecruitmentPage
-  { name: '/home/car/detail', bindings: [/* CarDetailBinding */], middlewares: [] }, // CarDetailPage
-  { name: '/home/car/pricePlanDetail', bindings: [/* CarDetailBinding, SelectPayDialogBinding */], middlewares: [] }, // PricePlanDetailPage
+  { name: '/home/hot_discounts', page: HomeHotDiscountsPage, bindings: [HomeHotDiscountsBinding], middlewares: [] },
+  { name: '/home/lease', page: HomeLeasePage, bindings: [HomeBinding], middlewares: [] },
+  { name: '/home/feat/more', page: HomeFeatMorePage, bindings: [], middlewares: [] },
+  { name: '/home/driverRecruitment', page: DriverRecruitmentPage, bindings: [DriverRecruitmentBinding, MyBinding], middlewares: [] },
+  { name: '/home/car/detail', page: CarDetailPage, bindings: [CarDetailBinding], middlewares: [] },
+  { name: '/home/car/pricePlanDetail', page: PricePlanDetailPage, bindings: [CarDetailBinding, SelectPayDialogBinding], middlewares: [] },
   { name: '/personal_info', bindings: [/* PersonalInfoBinding */], middlewares: [] }, // PersonalInfoPage
   { name: '/personal_info/idcard_info', bindings: [/* PersonalInfoBinding */], middlewares: [] }, // IDCardInfoPage
   { name: '/personal_info/drive_licence_info', bindings: [/* PersonalInfoBinding */], middlewares: [] }, // DriveLicenceInfoPage
-  { name: '/setting', bindings: [], middlewares: [] }, // SettingPage
-  { name: '/setting/about', bindings: [], middlewares: [] }, // AboutPage
-  { name: '/city/select', bindings: [/* SelectCityBinding */], middlewares: [] }, // SelectCityPage
+  { name: '/setting', page: SettingPage, bindings: [], middlewares: [] },
+  { name: '/setting/about', page: AboutPage, bindings: [], middlewares: [] },
+  { name: '/city/select', page: SelectCityPage, bindings: [SelectCityBinding], middlewares: [] },
   { name: '/industryInformation', bindings: [], middlewares: [] }, // IndustryInformationPage
   { name: '/breakRulesQuery', bindings: [], middlewares: [] }, // BreakRulesQueryPage
   { name: '/breakRulesQueryDetail', bindings: [], middlewares: [] }, // BreakRulesQueryDetailPage

@@ -1,9 +1,11 @@
-import type { WeChatApi } from './WeChatApi';
+import type { MiniProgramType, WeChatApi } from './WeChatApi';
 
 /** WeChat for tests: records registrations and opened mini programs. */
 export class FakeWeChat implements WeChatApi {
   registrations: { appId: string; universalLink: string }[] = [];
   opened: string[] = [];
+  /** The build each opened mini program was asked for. */
+  openedTypes: MiniProgramType[] = [];
   installed = true;
   failRegister = false;
 
@@ -17,15 +19,17 @@ export class FakeWeChat implements WeChatApi {
     return this.installed;
   }
 
-  async openMiniProgram(id: string): Promise<boolean> {
+  async openMiniProgram(id: string, type: MiniProgramType = 'release'): Promise<boolean> {
     if (!this.installed) return false;
     this.opened.push(id);
+    this.openedTypes.push(type);
     return true;
   }
 
   reset(): void {
     this.registrations = [];
     this.opened = [];
+    this.openedTypes = [];
     this.installed = true;
     this.failRegister = false;
   }

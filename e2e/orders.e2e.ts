@@ -1,0 +1,177 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { startE2E, type E2E } from './harness';
+
+// The fleet captain has 18 orders in performance (two pages of 15) and paid bills with receipts.
+const FLEET_CAPTAIN = '13500135000';
+// A phone gets one SMS code a minute: the second login of this file uses another driver.
+const SECOND_DRIVER = '13800138000';
+const TIMEOUT = { timeout: 30_000 };
+
+let e2e: E2E;
+let captchaKey = '';
+
+before(async () => {
+  e2e = await startE2E();
+  // The captcha picture's address carries its key; the stand-in's test hook tells its digits.
+  e2e.page.on('request', (request) => {
+    const key = /captcha\?key=([^&]+)/.exec(request.url())?.[1];
+    if (key) captchaKey = key;
+  });
+});
+after(() => e2e?.close());
+
+const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
+const visibleText = (page: Page, text: string | RegExp) => page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true });
+
+async function fill(page: Page, testID: string, text: string): Promise<void> {
+  const field = visible(page, testID).first();
+  const input = (await field.evaluate((node) => node.tagName)) === 'INPUT' ? field : field.locator('input');
+  await input.fill(text);
+}
+
+/** Logs in on the login page on screen, as a driver does: phone, captcha, SMS code. */
+async function logIn(page: Page, phone: string): Promise<void> {
+  await visible(page, 'login-page').waitFor(TIMEOUT);
+  // Once this page's picture shows, the last key asked for is its own.
+  await visible(page, 'captcha-picture').waitFor(TIMEOUT);
+  assert.notEqual(captchaKey, '', 'the login page showed a captcha');
+  const captcha = await (await fetch(`${e2e.apiUrl}__standin/captcha?key=${captchaKey}`)).text();
+  await fill(page, 'field-phone', phone);
+  await fill(page, 'field-captcha', captcha);
+  await visible(page, 'sms-code-button').click();
+  await page.waitForTimeout(1000);
+  await fill(page, 'field-sms-code', '1234');
+  await visible(page, 'login-button').click();
+}
+
+/** The route on top shows its page; the routes beneath stay in the page, hidden. */
+async function onRoute(page: Page, name: string): Promise<void> {
+  await visible(page, `route:${name}`).waitFor(TIMEOUT);
+}
+
+async function until(done: () => boolean): Promise<void> {
+  for (let i = 0; i < 100 && !done(); i += 1) await new Promise((resolve) => setTimeout(resolve, 100));
+}
+
+async function back(page: Page): Promise<void> {
+  await visible(page, 'speak-app-bar-back').last().click();
+}
+
+async function openMyTab(page: Page): Promise<void> {
+  await onRoute(page, '/main');
+  await visibleText(page, '我的').last().click();
+  await visibleText(page, '我的订单').waitFor(TIMEOUT);
+}
+
+test('logged in in a served city, the order entry opens the five tabs; a tab pages on scroll; a row opens its detail', async () => {
+  const { page, webUrl, apiUrl, consoleLines } = e2e;
+  // A served city inside the city limit, as the city page would have stored it.
+  const groups = await (await fetch(`${apiUrl}api/v1/city/app/groupList?cityName=${encodeURIComponent('上海')}`)).json();
+  const city = groups.data[0].cityVOList[0];
+  await page.goto(webUrl);
+  // The preferences keep each value as JSON: the city's JSON text is itself a JSON string.
+  await page.evaluate((stored) => {
+    sessionStorage.clear();
+    localStorage.clear();
+    localStorage.setItem('ostrel.pref.kLastUseCityInfo', stored);
+  }, JSON.stringify(JSON.stringify(city)));
+  await page.reload();
+  await logIn(page, FLEET_CAPTAIN);
+  await openMyTab(page);
+
+  await visibleText(page, '我的订单').click();
+  await onRoute(page, '/myOrder');
+  for (const label of ['全部', '待提车', '履约中', '已完成', '已取消']) await visible(page, `tab-${label}`).waitFor(TIMEOUT);
+  const pages: { pageNum: number; ids: string[] }[] = [];
+  page.on('response', async (response) => {
+    const url = new URL(response.url());
+    if (!url.pathname.endsWith('api/v1/order/app/pageList') || url.searchParams.get('status') !== '4') return;
+    const body = await response.json();
+    pages.push({ pageNum: Number(url.searchParams.get('pageNum')), ids: body.data.list.map((o: { orderId: string }) => o.orderId) });
+  });
+  await visible(page, 'tab-履约中').click();
+  const rows = page.locator('[data-testid^="order-row-"]').filter({ visible: true });
+  await rows.first().waitFor(TIMEOUT);
+  await until(() => pages.length >= 1);
+  assert.deepEqual(pages.map((p) => [p.pageNum, p.ids.length]), [[1, 15]]);
+  assert.equal(await rows.filter({ hasText: '已完成' }).count(), 0);
+
+  // Scrolling to the end loads page 2: the last three cars, and then there is no more.
+  await page.mouse.move(187, 450);
+  for (let i = 0; i < 12 && !(await visibleText(page, '没有更多数据了!').count()); i += 1) {
+    await page.mouse.wheel(0, 2500);
+    await page.waitForTimeout(400);
+  }
+  await visibleText(page, '没有更多数据了!').waitFor(TIMEOUT);
+  await until(() => pages.length >= 2);
+  assert.deepEqual(pages.map((p) => [p.pageNum, p.ids.length]), [[1, 15], [2, 3]]);
+  await visible(page, `order-row-${pages[1].ids[2]}`).waitFor(TIMEOUT);
+  await page.mouse.wheel(0, -50_000);
+  await page.waitForTimeout(500);
+
+  const first = rows.first();
+  const orderId = ((await first.getAttribute('data-testid')) ?? '').replace('order-row-', '');
+  await first.getByText('查看详情', { exact: true }).click();
+  await onRoute(page, '/myOrderFulfillment');
+  await visibleText(page, `订单编号：${orderId}`).waitFor(TIMEOUT);
+  for (const text of ['车辆信息', '期数：12期', '业务信息', '用车记录']) await visibleText(page, text).waitFor(TIMEOUT);
+  await visibleText(page, /^车牌号：沪A·[DF]?\w{5,6}$/).waitFor(TIMEOUT);
+  await visibleText(page, /^实际交车日期：\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/).waitFor(TIMEOUT);
+  await visibleText(page, /^提前终止违约金比例：\d+\.\d+%$/).waitFor(TIMEOUT);
+
+  await back(page);
+  await onRoute(page, '/myOrder');
+  await back(page);
+  await onRoute(page, '/main');
+  assert.ok(!consoleLines.some((line) => line.startsWith('pageerror')), consoleLines.join('\n'));
+});
+
+test('the bill entry opens the bill tabs, and a paid bill its receipts', async () => {
+  const { page, consoleLines } = e2e;
+  await visibleText(page, '我的账单').click();
+  await onRoute(page, '/myBill');
+  for (const label of ['全部', '待支付', '已支付', '已逾期']) await visible(page, `tab-${label}`).waitFor(TIMEOUT);
+  await visible(page, 'tab-已支付').click();
+  const bill = page.locator('[data-testid^="bill-row-"]').filter({ visible: true }).first();
+  await bill.waitFor(TIMEOUT);
+  await bill.click();
+  await onRoute(page, '/myBillDetails');
+  for (const text of [/^总应收:$/, /^交易金额:\d+\.\d{2}元$/, /^交易方式:(线下|在线)支付$/, /^交易时间:\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/]) {
+    await visibleText(page, text).first().waitFor(TIMEOUT);
+  }
+  await back(page);
+  await onRoute(page, '/myBill');
+  await back(page);
+  await onRoute(page, '/main');
+  assert.ok(!consoleLines.some((line) => line.startsWith('pageerror')), consoleLines.join('\n'));
+});
+
+test('logged out, both entries open the login page; logging in there returns to the tab shell', async () => {
+  const { page, consoleLines } = e2e;
+  await page.evaluate(() => {
+    sessionStorage.clear();
+    localStorage.removeItem('ostrel.pref.kIsLogined');
+  });
+  await page.reload();
+  await onRoute(page, '/login');
+  await visibleText(page, '暂不登录').click();
+  await openMyTab(page);
+
+  await visibleText(page, '我的订单').click();
+  await onRoute(page, '/login');
+  assert.equal(await visible(page, 'route:/myOrder').count(), 0);
+  await visibleText(page, '暂不登录').click();
+  await onRoute(page, '/main');
+
+  await visibleText(page, '我的账单').click();
+  await onRoute(page, '/login');
+  await logIn(page, SECOND_DRIVER);
+  await onRoute(page, '/main');
+  await visible(page, 'route:/login').waitFor({ state: 'hidden', ...TIMEOUT });
+  assert.equal(await visible(page, 'route:/myBill').count(), 0);
+  assert.ok(!consoleLines.some((line) => line.startsWith('pageerror')), consoleLines.join('\n'));
+});

@@ -1,0 +1,6 @@
+import { BaseController } from '@/base/BaseController';
+
+/** The price plan's pay dialog has no view and does nothing; the page only looks it up. */
+export class SelectPayDialogController extends BaseController {
+  static readonly tag = 'SelectPayDialogController';
+}

@@ -1,0 +1,73 @@
+import { runInAction } from 'mobx';
+
+import { answerFailure } from '@/base/answerFailure';
+import { BaseRefreshController, type PageAnswer } from '@/base/BaseRefreshController';
+import { Container } from '@/base/Container';
+import type { HomeArticleDiscountsEntity } from '@/entity/HomeArticleDiscountsEntity';
+import { ResponseStatus } from '@/enum/ResponseStatus';
+import { ScrollViewActionType } from '@/enum/ScrollViewActionType';
+import { logger } from '@/logger/logger';
+import type { MyController } from '@/pages/my/controller/MyController';
+import { HomeRepository } from '../repository/HomeRepository';
+
+/** The discount list's page size. */
+export const DISCOUNT_PAGE_SIZE = 15;
+
+/** "/home/hot_discounts": every discount article, page by page. */
+export class HomeHotDiscountsController extends BaseRefreshController<HomeRepository, HomeArticleDiscountsEntity> {
+  static readonly tag = 'HomeHotDiscountsController';
+  readonly tag = HomeHotDiscountsController.tag;
+  protected readonly repositoryTag = HomeRepository.tag;
+
+  override onInit(): void {
+    super.onInit();
+    void Container.maybeFind<MyController>('MyController')?.autoLogin();
+  }
+
+  protected loadPage(page: number): Promise<PageAnswer<HomeArticleDiscountsEntity>> {
+    return this.request.getArticlePageList({ pageNum: page, pageSize: DISCOUNT_PAGE_SIZE });
+  }
+
+  override aRequest(type: ScrollViewActionType): Promise<void> {
+    return this.runLoad(
+      () => this.loadPage(type === ScrollViewActionType.refresh ? this.initPage : this.page),
+      (answer) => this.apply(answer, type),
+      (error) => (type === ScrollViewActionType.refresh ? this.processTopoError(error, type) : this.failLoadMore(error)),
+    );
+  }
+
+  private apply(answer: PageAnswer<HomeArticleDiscountsEntity>, type: ScrollViewActionType): void {
+    runInAction(() => {
+      if (type === ScrollViewActionType.loadMore && answerFailure(answer) !== null) {
+        // A failed next page keeps the rows and asks for the same page at the next pull-up.
+        this.page -= 1;
+        this.refreshController.loadComplete();
+        this.update();
+        return;
+      }
+      this.entity = answer;
+      const items = answer.data?.dataSource ?? [];
+      this.dataSource = type === ScrollViewActionType.refresh ? [...items] : [...this.dataSource, ...items];
+      let status = answer.responseStatus;
+      if (type === ScrollViewActionType.loadMore && this.dataSource.length > 0) status = ResponseStatus.successHasContent;
+      if (status === ResponseStatus.fail || status === ResponseStatus.successNoData) {
+        this.status = status === ResponseStatus.fail ? ResponseStatus.topoFail : ResponseStatus.topoSuccessNoData;
+        this.refreshController.refreshCompleted({ resetFooterState: true });
+        this.refreshController.loadFailed();
+      } else {
+        this.status = status;
+        this.refreshControllerStatusUpdate(type);
+      }
+      this.update();
+    });
+  }
+
+  private failLoadMore(error: unknown): void {
+    logger.w(`${this.tag}: page ${this.page} failed`, String(error));
+    runInAction(() => {
+      this.page -= 1;
+      this.refreshController.loadComplete();
+      this.update();
+    });
+  }
+}

@@ -1,0 +1,11 @@
+import type { Binding } from '@/base/Binding';
+import { DriverRecruitmentController } from '../controller/DriverRecruitmentController';
+
+export const DRIVER_RECRUITMENT_CONTROLLER = 'DriverRecruitmentController';
+
+export const DriverRecruitmentBinding: Binding = {
+  name: 'DriverRecruitmentBinding',
+  dependencies(container) {
+    container.lazyPut(DRIVER_RECRUITMENT_CONTROLLER, (owner) => new DriverRecruitmentController(owner));
+  },
+};

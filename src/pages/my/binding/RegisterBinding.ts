@@ -1,0 +1,11 @@
+import type { Binding } from '@/base/Binding';
+import { RegisterController } from '../controller/RegisterController';
+
+export const REGISTER_CONTROLLER = 'RegisterController';
+
+export const RegisterBinding: Binding = {
+  name: 'RegisterBinding',
+  dependencies(container) {
+    container.lazyPut(REGISTER_CONTROLLER, (owner) => new RegisterController(owner));
+  },
+};

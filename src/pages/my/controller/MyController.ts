@@ -1,0 +1,116 @@
+import { action, makeObservable, observable, runInAction, type IObservableValue } from 'mobx';
+
+import { AccountManager } from '@/account_manager/AccountManager';
+import { BaseRequestController } from '@/base/BaseRequestController';
+import type { RouteInfo } from '@/base/RouteInfo';
+import type { DriverUserInfo } from '@/entity/user/DriverUserInfo';
+import { logger } from '@/logger/logger';
+import { Nav } from '@/routes/Nav';
+import { Toast } from '@/utils/Toast';
+import { MyRepository } from '../repository/MyRepository';
+import { NETWORK_ERROR_TOAST } from './accountTexts';
+import { GetUserInfoMixin } from './GetUserInfoMixin';
+
+export const DEFAULT_AVATAR = 'assets/images/my/default_avatar.png';
+export const DEFAULT_AVATAR_WOMAN = 'assets/images/my/default_avatar_woman.png';
+
+/** The signal of the my tab's header. */
+export const MY_PAGE = 'myPage';
+/** The signal of the personal information rows. */
+export const MY_PERSONAL_INFO = 'myPersonalInfo';
+
+/**
+ * The account screens' record of whether a driver is logged in, and the one place that refreshes the
+ * driver's profile from the server. The my tab shows it.
+ */
+export class MyController extends GetUserInfoMixin(BaseRequestController<MyRepository, DriverUserInfo>) {
+  protected readonly repositoryTag = MyRepository.tag;
+  protected override readonly loadOnInit = false;
+
+  /** The tab's idea of the login, fixed when the controller is built; the login gate tests only this. */
+  isLogin: boolean = AccountManager.instance._getIsLogined;
+  /** The login state's own observable profile, shared, not copied. */
+  readonly userInfo: IObservableValue<DriverUserInfo> = AccountManager.instance.userInfo;
+  /** Whether the last used city lies inside the city limit; true until the tab first gains focus. */
+  isVisibilityCity = true;
+  private openingChangeCar = false;
+
+  constructor(route: RouteInfo | null = null) {
+    super(route);
+    makeObservable(this, {
+      isLogin: observable,
+      isVisibilityCity: observable,
+      saveDriverUserInfo: action,
+      clearUserInfo: action,
+    });
+  }
+
+  /** Starts a profile refresh and returns at once; callers never wait for the profile. */
+  autoLogin(): Promise<void> {
+    void this.refreshProfile();
+    return Promise.resolve();
+  }
+
+  private async refreshProfile(): Promise<void> {
+    try {
+      const driver = await this.getDriverUserInfo();
+      if (driver) this.saveDriverUserInfo(driver);
+    } catch (error) {
+      // A background refresh: the tab keeps what it shows.
+      logger.w('profile refresh failed', String(error));
+    }
+  }
+
+  saveDriverUserInfo(driver: DriverUserInfo): void {
+    this.isLogin = true;
+    this.userInfo.set(driver);
+    AccountManager.instance.save(driver);
+    this.update([MY_PERSONAL_INFO, MY_PAGE]);
+  }
+
+  clearUserInfo(): void {
+    this.userInfo.get().name = null;
+    this.isLogin = false;
+    this.update([MY_PAGE]);
+  }
+
+  getDefaultAvatarAssetsImg(): string {
+    if (!this.isLogin) return DEFAULT_AVATAR;
+    return (this.userInfo.get().sex ?? 0) !== 0 ? DEFAULT_AVATAR_WOMAN : DEFAULT_AVATAR;
+  }
+
+  /** The login gate: the route itself while logged in, else the login page, which comes back here. */
+  toLoginOrElseOtherPage(routeName: string): void {
+    if (this.isLogin) {
+      Nav.push(routeName);
+      return;
+    }
+    const current = Nav.currentRouteName;
+    Nav.push('/login', { parameters: current ? { fromRoute: current } : {} });
+  }
+
+  /** The car-change entry: opens the application with the order in performance, when there is one. */
+  async inPerformanceOrderDetail(): Promise<void> {
+    // A second tap while the first answer is on its way would open the application twice.
+    if (this.openingChangeCar) return;
+    this.openingChangeCar = true;
+    try {
+      const order = await this.getInPerformanceOrderDetail();
+      logger.d(`inPerformanceOrderDetail: ${order === null ? 'none' : 'found'}`);
+      if (order !== null && !this.isClosed) Nav.push('/applyChangeCar', { arguments: order });
+    } catch (error) {
+      logger.w('in-performance order failed', String(error));
+      Toast.show(NETWORK_ERROR_TOAST);
+    } finally {
+      this.openingChangeCar = false;
+    }
+  }
+
+  /** The city limit, asked each time the tab gains focus. */
+  async refreshVisibilityCity(): Promise<void> {
+    const visible = await AccountManager.instance.getVisibilityCity();
+    runInAction(() => {
+      this.isVisibilityCity = visible;
+    });
+  }
+}

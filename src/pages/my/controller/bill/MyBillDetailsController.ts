@@ -1,0 +1,47 @@
+import { runInAction } from 'mobx';
+
+import { BaseRequestController, type RequestParameters } from '@/base/BaseRequestController';
+import { BillDetailsEntity } from '@/entity/bill/BillDetailsEntity';
+import { ResponseStatus } from '@/enum/ResponseStatus';
+import { MyBillRepository } from '@/pages/my/repository/bill/MyBillRepository';
+
+function billIdOf(value: unknown): number | null {
+  if (typeof value !== 'object' || value === null) return null;
+  const id = (value as Record<string, unknown>).billId;
+  return typeof id === 'number' && Number.isSafeInteger(id) ? id : null;
+}
+
+/** One bill with its receipts, by the {"billId"} the page was opened with. */
+export class MyBillDetailsController extends BaseRequestController<MyBillRepository, BillDetailsEntity> {
+  static readonly tag = 'MyBillDetailsController';
+  protected readonly repositoryTag = MyBillRepository.tag;
+
+  /** Kept so that "重试" and a tap on "暂无数据" ask for the same bill. */
+  billId: number | null = null;
+
+  override onInit(): void {
+    this.billId = billIdOf(this.arguments);
+    super.onInit();
+  }
+
+  /** Without a bill id there is nothing to load: the page says "暂无数据" instead of loading forever. */
+  override aRequest(parameters?: RequestParameters): Promise<void> {
+    if ((billIdOf(parameters) ?? this.billId) === null) {
+      runInAction(() => {
+        this.status = ResponseStatus.successNoData;
+        this.update();
+      });
+      return Promise.resolve();
+    }
+    return super.aRequest(parameters);
+  }
+
+  protected override loadData(parameters?: RequestParameters) {
+    const billId = billIdOf(parameters) ?? this.billId;
+    return billId === null ? null : this.request.getBillDetails(billId);
+  }
+
+  protected override emptyData(): BillDetailsEntity {
+    return BillDetailsEntity.create();
+  }
+}

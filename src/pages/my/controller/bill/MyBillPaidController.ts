@@ -1,0 +1,8 @@
+import { MyBillListController } from './MyBillListController';
+
+/** The bill list's tab of paid bills. */
+export class MyBillPaidController extends MyBillListController {
+  static readonly tag = 'MyBillPaidController';
+  readonly tag = MyBillPaidController.tag;
+  readonly billStatus = '3';
+}

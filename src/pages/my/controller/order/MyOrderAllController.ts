@@ -1,0 +1,9 @@
+import { OrderStatus } from '@/enum/OrderStatus';
+import { MyOrderListController } from './MyOrderListController';
+
+/** The order list's tab of every order. */
+export class MyOrderAllController extends MyOrderListController {
+  static readonly tag = 'MyOrderAllController';
+  readonly tag = MyOrderAllController.tag;
+  readonly orderStatus = OrderStatus.all;
+}

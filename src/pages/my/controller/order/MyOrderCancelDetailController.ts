@@ -1,0 +1,6 @@
+import { MyOrderDetailController } from './MyOrderDetailController';
+
+/** The detail page of a cancelled order. */
+export class MyOrderCancelDetailController extends MyOrderDetailController {
+  static readonly tag = 'MyOrderCancelDetailController';
+}

@@ -1,0 +1,9 @@
+import { OrderStatus } from '@/enum/OrderStatus';
+import { MyOrderListController } from './MyOrderListController';
+
+/** The order list's tab of finished orders. */
+export class MyOrderDoneController extends MyOrderListController {
+  static readonly tag = 'MyOrderDoneController';
+  readonly tag = MyOrderDoneController.tag;
+  readonly orderStatus = OrderStatus.done;
+}

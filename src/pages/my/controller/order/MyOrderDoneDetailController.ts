@@ -1,0 +1,6 @@
+import { MyOrderDetailController } from './MyOrderDetailController';
+
+/** The detail page of a done order. */
+export class MyOrderDoneDetailController extends MyOrderDetailController {
+  static readonly tag = 'MyOrderDoneDetailController';
+}

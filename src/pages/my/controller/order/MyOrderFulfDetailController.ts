@@ -1,0 +1,22 @@
+import { Nav } from '@/routes/Nav';
+import { MyOrderDetailController } from './MyOrderDetailController';
+
+/** The detail page of an order in performance: besides the rows, the lease extension and the bills. */
+export class MyOrderFulfDetailController extends MyOrderDetailController {
+  static readonly tag = 'MyOrderFulfDetailController';
+
+  /** True when the order has no lease-extension request yet, so one can be made. */
+  get canRequestExtension(): boolean {
+    return this.data !== null && this.data.isHaveContinueOrderApprove === false;
+  }
+
+  /** The request page, or the request already made (with the record, possibly absent). */
+  openLeaseExtension(): void {
+    if (this.canRequestExtension) Nav.push('/myOrderReletReq', { arguments: this.data });
+    else Nav.push('/myOrderReletReqDetail', { arguments: this.data });
+  }
+
+  openBills(): void {
+    Nav.push('/myBill');
+  }
+}

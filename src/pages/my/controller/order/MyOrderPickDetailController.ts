@@ -1,0 +1,6 @@
+import { MyOrderDetailController } from './MyOrderDetailController';
+
+/** The detail page of a pick-up order. */
+export class MyOrderPickDetailController extends MyOrderDetailController {
+  static readonly tag = 'MyOrderPickDetailController';
+}

@@ -1,0 +1,49 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { AppText } from '@/base/AppText';
+import type { BillEntity } from '@/entity/bill/BillEntity';
+import { LeaseTexts } from '@/pages/my/widgets/LeaseTexts';
+import { OLColor } from '@/utils/OLColor';
+import { sp, w } from '@/utils/ScreenUtil';
+
+type Props = { bill: BillEntity; onTap: () => void };
+
+/** One bill of the list: its number, name, period and the amounts due and received. */
+export function TabBillItem({ bill, onTap }: Props) {
+  const small = { fontSize: sp(13) };
+  return (
+    <Pressable
+      onPress={onTap}
+      style={[styles.card, { marginHorizontal: w(10), padding: w(15), borderRadius: w(10) }]}
+      testID={`bill-row-${bill.billId}`}
+    >
+      <AppText style={[styles.dark, small]}>{`账单编号：${bill.billId === -1 ? '' : bill.billId}`}</AppText>
+      <View style={[styles.divider, { marginVertical: w(10) }]} />
+      <AppText style={[styles.dark, styles.bold, { fontSize: sp(15) }]}>{bill.billName}</AppText>
+      <View style={[styles.row, { marginTop: w(8) }]}>
+        <AppText style={[styles.grey, styles.period, small]} numberOfLines={1} ellipsizeMode="tail">
+          {`还款周期：${LeaseTexts.day(bill.beginDate)} 至 ${LeaseTexts.day(bill.endDate)}`}
+        </AppText>
+        <Svg width={w(16)} height={w(16)} viewBox="0 0 24 24">
+          <Path d="M9 5l7 7-7 7" stroke="#999999" strokeWidth={2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+        </Svg>
+      </View>
+      <View style={[styles.row, { marginTop: w(8) }]}>
+        <AppText style={[styles.grey, small]}>{`应收：${LeaseTexts.money(bill.overdueAmount)}元`}</AppText>
+        <AppText style={[styles.red, small, { marginLeft: w(20) }]}>{`实收：${LeaseTexts.money(bill.alreadyPayAmount)}元`}</AppText>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#FFFFFF', boxShadow: '0px 2px 10px #D7D7D7' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  period: { flex: 1 },
+  dark: { color: OLColor.black_323232 },
+  bold: { fontWeight: '600' },
+  grey: { color: OLColor.gray_6D6D6D },
+  red: { color: OLColor.red_FF0000 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5' },
+});

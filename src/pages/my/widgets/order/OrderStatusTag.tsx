@@ -1,0 +1,29 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/base/AppText';
+import { ORDER_STATUS_TEXT, OrderStatus } from '@/enum/OrderStatus';
+import { argb, OLColor } from '@/utils/OLColor';
+import { sp, w } from '@/utils/ScreenUtil';
+
+type RowStatus = Exclude<OrderStatus, OrderStatus.all>;
+
+const COLORS: Readonly<Record<RowStatus, string>> = {
+  [OrderStatus.pickUp]: OLColor.red_FF0000,
+  [OrderStatus.fulfillment]: argb(0xff3fcd00),
+  [OrderStatus.done]: OLColor.orange_FF8A00,
+  [OrderStatus.canceled]: OLColor.gray_6D6D6D,
+};
+
+/** The small outlined tag of an order row, in its status's colour. */
+export function OrderStatusTag({ status }: { status: RowStatus }) {
+  const color = COLORS[status];
+  return (
+    <View style={[styles.tag, { borderColor: color, paddingHorizontal: w(6), paddingVertical: w(2), borderRadius: w(4) }]}>
+      <AppText style={{ color, fontSize: sp(12) }}>{ORDER_STATUS_TEXT[status]}</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tag: { borderWidth: StyleSheet.hairlineWidth * 2 },
+});

@@ -1,0 +1,44 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { AppText } from '@/base/AppText';
+import { OLColor } from '@/utils/OLColor';
+import { sp, w } from '@/utils/ScreenUtil';
+
+type Props = {
+  title: string;
+  trailing: string;
+  onTap: () => void;
+};
+
+/**
+ * A list row: the title at the left, the trailing text and a chevron at the right, a divider below.
+ * Only the right-hand part (with 50 units of space before it) takes taps; the title does not.
+ */
+export function item_tile({ title, trailing, onTap }: Props) {
+  return (
+    <View style={[styles.row, { paddingVertical: w(10) }]}>
+      <AppText style={[styles.title, { fontSize: sp(14) }]} numberOfLines={1}>
+        {title}
+      </AppText>
+      <Pressable accessibilityRole="button" onPress={onTap} style={[styles.action, { paddingLeft: w(50) }]}>
+        <AppText style={[styles.trailing, { fontSize: sp(13) }]}>{trailing}</AppText>
+        <Svg width={w(16)} height={w(16)} viewBox="0 0 24 24" style={{ marginLeft: w(20) }}>
+          <Path d="M9 5l7 7-7 7" stroke={OLColor.black_323232} strokeWidth={2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+        </Svg>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E5E5E5',
+  },
+  title: { flexShrink: 1, color: OLColor.black_323232 },
+  action: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  trailing: { color: OLColor.black_323232 },
+});

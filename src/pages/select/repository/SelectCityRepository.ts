@@ -1,0 +1,9 @@
+import type { IRepository } from '@/base/IRepository';
+import { SelectCityRepositoryMixin } from './SelectCityRepositoryMixin';
+
+class CityRequests implements IRepository {}
+
+/** The city page's requests: the city groups. The home repository builds on it. */
+export class SelectCityRepository extends SelectCityRepositoryMixin(CityRequests) {
+  static readonly tag: string = 'SelectCityRepository';
+}
