@@ -7,10 +7,8 @@ import type { IRepository } from './IRepository';
 import { ListFactories } from './ListFactories';
 import { AccountManager } from '@/account_manager/AccountManager';
 import type { OrderEntity } from '@/entity/order/OrderEntity';
-import { AppEnvironment, Environment } from '@/env/AppEnvironment';
-import { HttpUtils } from '@/http_util/HttpUtils';
 import { Request } from '@/http_util/Request';
-import { LoopbackServer, loopbackAdapter, type Received } from '@/http_util/testing/loopback';
+import { LoopbackServer, type Received, pointAppAt } from '@/http_util/testing/loopback';
 import { RefreshListView } from '@/pages/common/RefreshListView';
 import { StatusView } from '@/pages/common/StatusView';
 import { SpUtil } from '@/utils/SpUtil';
@@ -57,9 +55,7 @@ async function answered(count: number) {
 
 beforeAll(async () => {
   const url = await server.start();
-  AppEnvironment.set({ _environment: Environment.prod, baseApiUrl: url, webBaseUrl: url, title: 'test' });
-  HttpUtils.resetClient();
-  HttpUtils.client.defaults.adapter = loopbackAdapter();
+  pointAppAt(url);
   await SpUtil.getInstance();
   AccountManager.resetInstances();
 });

@@ -5,7 +5,6 @@ import { join } from 'node:path';
 import { AccountManager, LOGIN_EXPIRED_TOAST } from '@/account_manager/AccountManager';
 import { TokenInfoEntity } from '@/entity/TokenInfoEntity';
 import { DriverUserInfo } from '@/entity/user/DriverUserInfo';
-import { AppEnvironment, Environment } from '@/env/AppEnvironment';
 import { fakePreferences } from '@/platform/preferences/fake';
 import { fakeSecureStore } from '@/platform/secure_store/fake';
 import { Nav } from '@/routes/Nav';
@@ -14,7 +13,7 @@ import { SpUtil } from '@/utils/SpUtil';
 import { Toast } from '@/utils/Toast';
 import { HttpUtils } from './HttpUtils';
 import { Request } from './Request';
-import { fileParts, LoopbackServer, loopbackAdapter, NativeFormData } from './testing/loopback';
+import { fileParts, LoopbackServer, NativeFormData, withLoopbackServer } from './testing/loopback';
 
 jest.mock('@/routes/Nav', () => ({ Nav: { currentRouteName: '/main', push: jest.fn() } }));
 const nav = Nav as unknown as { currentRouteName: string | undefined; push: jest.Mock };
@@ -28,16 +27,7 @@ function login(token: string | null) {
 
 const toasts = () => Toast.items.map((item) => item.text);
 
-beforeAll(async () => {
-  const url = await server.start();
-  AppEnvironment.set({ _environment: Environment.prod, baseApiUrl: url, webBaseUrl: url, title: 'test' });
-  HttpUtils.resetClient();
-  HttpUtils.client.defaults.adapter = loopbackAdapter();
-});
-afterAll(async () => {
-  await server.stop();
-  await SpUtil.close();
-});
+withLoopbackServer(server);
 
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -2,28 +2,16 @@ import { act } from '@testing-library/react-native';
 
 import { AccountManager, LOGIN_EXPIRED_TOAST } from '@/account_manager/AccountManager';
 import { Container } from '@/base/Container';
-import { AppEnvironment, Environment } from '@/env/AppEnvironment';
 import { Nav } from '@/routes/Nav';
 import { renderApp } from '@/routes/testing/shell';
-import { SpUtil } from '@/utils/SpUtil';
 import { Toast } from '@/utils/Toast';
-import { HttpUtils } from './HttpUtils';
 import { Request } from './Request';
-import { LoopbackServer, loopbackAdapter } from './testing/loopback';
+import { LoopbackServer, withLoopbackServer } from './testing/loopback';
 
 // The expiry reaction end to end: a real loopback answer, the real navigator.
 const server = new LoopbackServer();
 
-beforeAll(async () => {
-  const url = await server.start();
-  AppEnvironment.set({ _environment: Environment.prod, baseApiUrl: url, webBaseUrl: url, title: 'test' });
-  HttpUtils.resetClient();
-  HttpUtils.client.defaults.adapter = loopbackAdapter();
-});
-afterAll(async () => {
-  await server.stop();
-  await SpUtil.close();
-});
+withLoopbackServer(server);
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);

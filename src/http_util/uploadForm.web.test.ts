@@ -1,10 +1,8 @@
 import { AccountManager } from '@/account_manager/AccountManager';
-import { AppEnvironment, Environment } from '@/env/AppEnvironment';
 import { LoadingOverlay } from '@/utils/LoadingOverlay';
 import { SpUtil } from '@/utils/SpUtil';
-import { HttpUtils } from './HttpUtils';
 import { Request } from './Request';
-import { fileParts, LoopbackServer, loopbackAdapter } from './testing/loopback';
+import { fileParts, LoopbackServer, pointAppAt } from './testing/loopback';
 
 // The browser build's upload: the picker hands over data: or blob: addresses, not file paths.
 jest.mock('./uploadForm', () => jest.requireActual('./uploadForm.web'));
@@ -15,11 +13,9 @@ const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
 
 beforeAll(async () => {
   const url = await server.start();
-  AppEnvironment.set({ _environment: Environment.prod, baseApiUrl: url, webBaseUrl: url, title: 'test' });
   await SpUtil.getInstance();
   AccountManager.resetInstances();
-  HttpUtils.resetClient();
-  HttpUtils.client.defaults.adapter = loopbackAdapter();
+  pointAppAt(url);
 });
 afterAll(async () => {
   await server.stop();

@@ -5,6 +5,10 @@ import { dirname, join } from 'node:path';
 
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 
+import { AppEnvironment, Environment } from '@/env/AppEnvironment';
+import { HttpUtils } from '@/http_util/HttpUtils';
+import { SpUtil } from '@/utils/SpUtil';
+
 // Test helpers: a tiny loopback server and the Node http adapter of axios. Under the app's test
 // environment axios resolves to its browser build, which has no http adapter of its own.
 
@@ -126,4 +130,22 @@ export function fileParts(request: Received): { field: string; fileName: string;
         data: Buffer.from(rest.join('\r\n\r\n').slice(0, -2), 'latin1'),
       };
     });
+}
+
+/** Points the app's environment and its HTTP client at a loopback server of a test. */
+export function pointAppAt(url: string): void {
+  AppEnvironment.set({ _environment: Environment.prod, baseApiUrl: url, webBaseUrl: url, title: 'test' });
+  HttpUtils.resetClient();
+  HttpUtils.client.defaults.adapter = loopbackAdapter();
+}
+
+/** Starts the server for the tests of one file, with the app pointed at it, and stops it after them. */
+export function withLoopbackServer(server: LoopbackServer): void {
+  beforeAll(async () => {
+    pointAppAt(await server.start());
+  });
+  afterAll(async () => {
+    await server.stop();
+    await SpUtil.close();
+  });
 }

@@ -1,15 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { AppEnvironment, Environment } from '@/env/AppEnvironment';
 import { ProductPricePlanEntity } from '@/entity/car/ProductPricePlanEntity';
-import { HttpUtils } from '@/http_util/HttpUtils';
-import { LoopbackServer, loopbackAdapter, type Received } from '@/http_util/testing/loopback';
+import { LoopbackServer, type Received, withLoopbackServer } from '@/http_util/testing/loopback';
 import { envelope, pathOf, queryOf } from '@/pages/home/testing/fakeOperator';
 import { settle, until } from '@/pages/home/testing/until';
 import { UrlLauncher } from '@/platform/url_launcher/UrlLauncher';
 import { Nav } from '@/routes/Nav';
 import { navigate, renderApp } from '@/routes/testing/shell';
-import { SpUtil } from '@/utils/SpUtil';
 import { Toast } from '@/utils/Toast';
 import { penaltyPercent } from './controller/planTexts';
 import { pricePlanRows } from './controller/PricePlanDetailController';
@@ -64,16 +61,7 @@ function reply(request: Received) {
   }
 }
 
-beforeAll(async () => {
-  const url = await server.start();
-  AppEnvironment.set({ _environment: Environment.prod, baseApiUrl: url, webBaseUrl: url, title: 'test' });
-  HttpUtils.resetClient();
-  HttpUtils.client.defaults.adapter = loopbackAdapter();
-});
-afterAll(async () => {
-  await server.stop();
-  await SpUtil.close();
-});
+withLoopbackServer(server);
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);

@@ -2,10 +2,8 @@ import { AccountManager } from '@/account_manager/AccountManager';
 import { Container } from '@/base/Container';
 import { LoadStatus } from '@/base/RefreshController';
 import type { RouteInfo } from '@/base/RouteInfo';
-import { AppEnvironment, Environment } from '@/env/AppEnvironment';
 import { ResponseStatus } from '@/enum/ResponseStatus';
-import { HttpUtils } from '@/http_util/HttpUtils';
-import { LoopbackServer, loopbackAdapter } from '@/http_util/testing/loopback';
+import { LoopbackServer, withLoopbackServer } from '@/http_util/testing/loopback';
 import { LocationController } from '@/pages/select/controller/LocationController';
 import { fakeLocationPermission, fakeLocationService } from '@/platform/location/fake';
 import { fakePreferences } from '@/platform/preferences/fake';
@@ -67,16 +65,7 @@ const products = () => queriesTo(server.received, PRODUCT_PATH);
 const cities = () => queriesTo(server.received, CITY_PATH);
 const models = (controller: HomeController) => controller.dataSource.map((product) => product.vehicleModel);
 
-beforeAll(async () => {
-  const url = await server.start();
-  AppEnvironment.set({ _environment: Environment.prod, baseApiUrl: url, webBaseUrl: url, title: 'test' });
-  HttpUtils.resetClient();
-  HttpUtils.client.defaults.adapter = loopbackAdapter();
-});
-afterAll(async () => {
-  await server.stop();
-  await SpUtil.close();
-});
+withLoopbackServer(server);
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);

@@ -3,10 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AccountManager } from '@/account_manager/AccountManager';
 import { Container } from '@/base/Container';
 import { HomeArticleDiscountsEntity } from '@/entity/HomeArticleDiscountsEntity';
-import { AppEnvironment, Environment } from '@/env/AppEnvironment';
+import { AppEnvironment } from '@/env/AppEnvironment';
 import { settings } from '@/env/settings';
-import { HttpUtils } from '@/http_util/HttpUtils';
-import { LoopbackServer, loopbackAdapter } from '@/http_util/testing/loopback';
+import { LoopbackServer, withLoopbackServer } from '@/http_util/testing/loopback';
 import { MyApp } from '@/my_app/MyApp';
 import { MAIN_CONTROLLER, type MainController } from '@/pages/main/MainController';
 import { fakeLocationPermission, fakeLocationService } from '@/platform/location/fake';
@@ -27,16 +26,7 @@ const server = new LoopbackServer();
 const INSIDE = { cityName: '杭州', cityOpenId: settings.cityOpenIds[2] };
 const OUTSIDE = { cityName: '成都', cityOpenId: 'cd' };
 
-beforeAll(async () => {
-  const url = await server.start();
-  AppEnvironment.set({ _environment: Environment.prod, baseApiUrl: url, webBaseUrl: url, title: 'test' });
-  HttpUtils.resetClient();
-  HttpUtils.client.defaults.adapter = loopbackAdapter();
-});
-afterAll(async () => {
-  await server.stop();
-  await SpUtil.close();
-});
+withLoopbackServer(server);
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);

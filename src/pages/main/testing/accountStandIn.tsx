@@ -5,10 +5,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AccountManager } from '@/account_manager/AccountManager';
 import { CityVOList } from '@/entity/CityVOList';
 import { TokenInfoEntity } from '@/entity/TokenInfoEntity';
-import { AppEnvironment, Environment } from '@/env/AppEnvironment';
 import { Api } from '@/http_util/Api';
-import { HttpUtils } from '@/http_util/HttpUtils';
-import { loopbackAdapter } from '@/http_util/testing/loopback';
+import { pointAppAt } from '@/http_util/testing/loopback';
 import { MyApp } from '@/my_app/MyApp';
 import { fakePreferences } from '@/platform/preferences/fake';
 import { fakeSecureStore } from '@/platform/secure_store/fake';
@@ -25,9 +23,7 @@ export const LI_NA = '13900139000';
 export async function startStandIn(): Promise<StandIn> {
   const standIn = createStandIn();
   const url = await standIn.listen();
-  AppEnvironment.set({ _environment: Environment.prod, baseApiUrl: url, webBaseUrl: url, title: 'test' });
-  HttpUtils.resetClient();
-  HttpUtils.client.defaults.adapter = loopbackAdapter();
+  pointAppAt(url);
   return standIn;
 }
 

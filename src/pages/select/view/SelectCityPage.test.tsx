@@ -1,15 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Container } from '@/base/Container';
-import { AppEnvironment, Environment } from '@/env/AppEnvironment';
-import { HttpUtils } from '@/http_util/HttpUtils';
-import { LoopbackServer, loopbackAdapter } from '@/http_util/testing/loopback';
+import { LoopbackServer, withLoopbackServer } from '@/http_util/testing/loopback';
 import { CITY_PATH, envelope, operator, queriesTo } from '@/pages/home/testing/fakeOperator';
 import { settle, until } from '@/pages/home/testing/until';
 import { fakeLocationPermission, fakeLocationService } from '@/platform/location/fake';
 import { Nav } from '@/routes/Nav';
 import { navigate, renderApp } from '@/routes/testing/shell';
-import { SpUtil } from '@/utils/SpUtil';
 import { LocationController } from '../controller/LocationController';
 import type { SelectCityResult } from '../controller/SelectCityResult';
 
@@ -17,16 +14,7 @@ import type { SelectCityResult } from '../controller/SelectCityResult';
 const server = new LoopbackServer();
 const NOTICE = '很抱歉，当前城市还未开通您可以选择其他城市';
 
-beforeAll(async () => {
-  const url = await server.start();
-  AppEnvironment.set({ _environment: Environment.prod, baseApiUrl: url, webBaseUrl: url, title: 'test' });
-  HttpUtils.resetClient();
-  HttpUtils.client.defaults.adapter = loopbackAdapter();
-});
-afterAll(async () => {
-  await server.stop();
-  await SpUtil.close();
-});
+withLoopbackServer(server);
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);

@@ -5,9 +5,7 @@ import { AccountManager } from '@/account_manager/AccountManager';
 import type { Binding } from '@/base/Binding';
 import { Container } from '@/base/Container';
 import type { RouteInfo } from '@/base/RouteInfo';
-import { AppEnvironment, Environment } from '@/env/AppEnvironment';
-import { HttpUtils } from '@/http_util/HttpUtils';
-import { LoopbackServer, loopbackAdapter, type Received } from '@/http_util/testing/loopback';
+import { LoopbackServer, type Received, pointAppAt } from '@/http_util/testing/loopback';
 import { RouteContext } from '@/routes/useRoute';
 import { SpUtil } from '@/utils/SpUtil';
 import { Toast } from '@/utils/Toast';
@@ -34,9 +32,7 @@ export function ok(data: unknown) {
 
 export async function startServer(): Promise<void> {
   const url = await server.start();
-  AppEnvironment.set({ _environment: Environment.prod, baseApiUrl: url, webBaseUrl: url, title: 'test' });
-  HttpUtils.resetClient();
-  HttpUtils.client.defaults.adapter = loopbackAdapter();
+  pointAppAt(url);
   await SpUtil.getInstance();
   AccountManager.resetInstances();
 }
