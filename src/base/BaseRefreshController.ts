@@ -202,6 +202,31 @@ export abstract class BaseRefreshController<R extends IRepository, T> extends Ba
     this.refreshController.loadFailed();
   }
 
+  /**
+   * The status of an answer on a screen whose content stays visible (the home pages): a failed or
+   * empty answer keeps the content face, with the refresh finished and the footer failed.
+   */
+  protected applyTopoStatus(status: ResponseStatus, type: ScrollViewActionType): void {
+    if (status === ResponseStatus.fail || status === ResponseStatus.successNoData) {
+      this.status = status === ResponseStatus.fail ? ResponseStatus.topoFail : ResponseStatus.topoSuccessNoData;
+      this.refreshController.refreshCompleted({ resetFooterState: true });
+      this.refreshController.loadFailed();
+      return;
+    }
+    this.status = status;
+    this.refreshControllerStatusUpdate(type);
+  }
+
+  /** A load-more of such a screen that failed in transport: the rows stay, the page goes back, the footer to idle. */
+  protected failTopoLoadMore(error: unknown): void {
+    logger.w(`${this.tag}: page ${this.page} failed`, String(error));
+    runInAction(() => {
+      this.page -= 1;
+      this.refreshController.loadComplete();
+      this.update();
+    });
+  }
+
   /** The error face's "重试". */
   retry(): Promise<void> {
     return this.onRefresh();

@@ -215,7 +215,7 @@ export class HomeController extends BaseRefreshController<HomeRepository, CarPro
     return this.runLoad(
       () => this.loadPage(this.page),
       (products) => this.applyLoadMore(products),
-      (error) => this.failLoadMore(error),
+      (error) => this.failTopoLoadMore(error),
     );
   }
 
@@ -251,7 +251,7 @@ export class HomeController extends BaseRefreshController<HomeRepository, CarPro
       const list = answerFailure(articles) === null ? (articles.data?.dataSource ?? []) : [];
       this.homeArticleDiscountsEntityList = [...list];
       this.isSwiperAutoplay = list.length > 1;
-      this.applyStatus(this.entity.responseStatus, ScrollViewActionType.refresh);
+      this.applyTopoStatus(this.entity.responseStatus, ScrollViewActionType.refresh);
       this.update();
     });
   }
@@ -268,31 +268,10 @@ export class HomeController extends BaseRefreshController<HomeRepository, CarPro
       } else {
         this.entity = products;
         this.dataSource = [...this.dataSource, ...(products.data?.dataSource ?? [])];
-        this.applyStatus(this.dataSource.length > 0 ? ResponseStatus.successHasContent : products.responseStatus, ScrollViewActionType.loadMore);
+        this.applyTopoStatus(this.dataSource.length > 0 ? ResponseStatus.successHasContent : products.responseStatus, ScrollViewActionType.loadMore);
       }
       this.update();
     });
-  }
-
-  private failLoadMore(error: unknown): void {
-    logger.w(`${this.tag}: page ${this.page} failed`, String(error));
-    runInAction(() => {
-      this.page -= 1;
-      this.refreshController.loadComplete();
-      this.update();
-    });
-  }
-
-  /** The home pages keep their grid and carousel: failures and empty answers keep the content face. */
-  private applyStatus(status: ResponseStatus, type: ScrollViewActionType): void {
-    if (status === ResponseStatus.fail || status === ResponseStatus.successNoData) {
-      this.status = status === ResponseStatus.fail ? ResponseStatus.topoFail : ResponseStatus.topoSuccessNoData;
-      this.refreshController.refreshCompleted({ resetFooterState: true });
-      this.refreshController.loadFailed();
-      return;
-    }
-    this.status = status;
-    this.refreshControllerStatusUpdate(type);
   }
 
   /** The carousel's page count: two articles a page. */

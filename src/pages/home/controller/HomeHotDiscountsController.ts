@@ -6,7 +6,6 @@ import { Container } from '@/base/Container';
 import type { HomeArticleDiscountsEntity } from '@/entity/HomeArticleDiscountsEntity';
 import { ResponseStatus } from '@/enum/ResponseStatus';
 import { ScrollViewActionType } from '@/enum/ScrollViewActionType';
-import { logger } from '@/logger/logger';
 import type { MyController } from '@/pages/my/controller/MyController';
 import { HomeRepository } from '../repository/HomeRepository';
 
@@ -32,7 +31,7 @@ export class HomeHotDiscountsController extends BaseRefreshController<HomeReposi
     return this.runLoad(
       () => this.loadPage(type === ScrollViewActionType.refresh ? this.initPage : this.page),
       (answer) => this.apply(answer, type),
-      (error) => (type === ScrollViewActionType.refresh ? this.processTopoError(error, type) : this.failLoadMore(error)),
+      (error) => (type === ScrollViewActionType.refresh ? this.processTopoError(error, type) : this.failTopoLoadMore(error)),
     );
   }
 
@@ -50,23 +49,7 @@ export class HomeHotDiscountsController extends BaseRefreshController<HomeReposi
       this.dataSource = type === ScrollViewActionType.refresh ? [...items] : [...this.dataSource, ...items];
       let status = answer.responseStatus;
       if (type === ScrollViewActionType.loadMore && this.dataSource.length > 0) status = ResponseStatus.successHasContent;
-      if (status === ResponseStatus.fail || status === ResponseStatus.successNoData) {
-        this.status = status === ResponseStatus.fail ? ResponseStatus.topoFail : ResponseStatus.topoSuccessNoData;
-        this.refreshController.refreshCompleted({ resetFooterState: true });
-        this.refreshController.loadFailed();
-      } else {
-        this.status = status;
-        this.refreshControllerStatusUpdate(type);
-      }
-      this.update();
-    });
-  }
-
-  private failLoadMore(error: unknown): void {
-    logger.w(`${this.tag}: page ${this.page} failed`, String(error));
-    runInAction(() => {
-      this.page -= 1;
-      this.refreshController.loadComplete();
+      this.applyTopoStatus(status, type);
       this.update();
     });
   }
