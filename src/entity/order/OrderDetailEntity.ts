@@ -103,7 +103,7 @@ export const OrderDetailEntity = defineRecord('OrderDetailEntity', {
   monthlyPayment: f.double(),
   orderId: f.string(),
   orderTime: f.string(),
-  /** Early-termination penalty rate in percent. */
+  /** Early-termination penalty rate, as a ratio (0.2 is shown as 20.0%). */
   penalty: f.double(),
   receiptDeposit: f.double(),
   receiptRetainer: f.double(),
