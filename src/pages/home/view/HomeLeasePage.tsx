@@ -3,40 +3,30 @@ import { StyleSheet, View } from 'react-native';
 
 import { useController } from '@/base/useController';
 import { SpeakAppBar } from '@/base_module/speak_app_bar/SpeakAppBar';
-import type { CarProductInfoEntity } from '@/entity/CarProductInfoEntity';
 import { ResponseStatus } from '@/enum/ResponseStatus';
 import { ErrorView } from '@/pages/common/ErrorView';
-import { HomeCarInfoCell } from '@/pages/common/home/HomeCarInfoCell';
-import { RefreshListView } from '@/pages/common/RefreshListView';
 import { StatusView } from '@/pages/common/StatusView';
 import { h } from '@/utils/ScreenUtil';
 import { HomeLeaseController } from '../controller/HomeLeaseController';
 import { HomeHeader } from '../widgets/HomeHeader';
-import { HomeNavigation } from '../widgets/homeNavigation';
+import { HomeProductList } from '../widgets/HomeProductList';
 
 function LeaseList({ controller }: { controller: HomeLeaseController }) {
   // The cards show whatever the last load said: a failed refresh leaves the previous ones, under "重试".
+  const header =
+    controller.status === ResponseStatus.topoFail ? (
+      <View style={{ height: h(200) }}>
+        <ErrorView retry={() => void controller.onRefresh()} />
+      </View>
+    ) : null;
   return (
-    <View style={styles.fill} onTouchMove={controller.listScrollController.onScroll}>
-      <RefreshListView<CarProductInfoEntity>
-        controller={controller.refreshController}
-        onRefresh={() => controller.onRefresh()}
-        enablePullUp
-        onLoading={() => controller.onLoadMore()}
-        header={
-          controller.status === ResponseStatus.topoFail ? (
-            <View style={{ height: h(200) }}>
-              <ErrorView retry={() => void controller.onRefresh()} />
-            </View>
-          ) : null
-        }
-        data={controller.dataSource}
-        keyExtractor={(product, index) => `${index}:${product.vehicleModel ?? ''}`}
-        renderItem={({ item, index }) => <HomeCarInfoCell product={item} onTap={HomeNavigation.openProduct} testID={`lease-product-${index}`} />}
-        contentContainerStyle={{ paddingTop: h(10) }}
-        testID="lease-list"
-      />
-    </View>
+    <HomeProductList
+      controller={controller}
+      header={header}
+      data={controller.dataSource}
+      testIDPrefix="lease"
+      contentContainerStyle={{ paddingTop: h(10) }}
+    />
   );
 }
 
@@ -54,5 +44,4 @@ export const HomeLeasePage = observer(function HomeLeasePage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F1F3F6' },
-  fill: { flex: 1 },
 });

@@ -4,12 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useController } from '@/base/useController';
-import type { CarProductInfoEntity } from '@/entity/CarProductInfoEntity';
 import { ResponseStatus } from '@/enum/ResponseStatus';
 import { EmptyView } from '@/pages/common/EmptyView';
 import { ErrorView } from '@/pages/common/ErrorView';
-import { HomeCarInfoCell } from '@/pages/common/home/HomeCarInfoCell';
-import { RefreshListView } from '@/pages/common/RefreshListView';
 import { ResignFirstView } from '@/pages/common/ResignFirstView';
 import { StatusView } from '@/pages/common/StatusView';
 import { ScreenUtil, h, w } from '@/utils/ScreenUtil';
@@ -17,6 +14,7 @@ import { HomeController } from '../controller/HomeController';
 import { HeadFeatGrid } from '../widgets/HeadFeatGrid';
 import { HomeDiscountCard } from '../widgets/HomeDiscountCard';
 import { HomeHeader } from '../widgets/HomeHeader';
+import { HomeProductList } from '../widgets/HomeProductList';
 import { HomeNavigation } from '../widgets/homeNavigation';
 
 function HomeList({ controller }: { controller: HomeController }) {
@@ -47,19 +45,7 @@ function HomeList({ controller }: { controller: HomeController }) {
     </View>
   );
   return (
-    <View style={styles.fill} onTouchMove={controller.listScrollController.onScroll}>
-      <RefreshListView<CarProductInfoEntity>
-        controller={controller.refreshController}
-        onRefresh={() => controller.onRefresh()}
-        enablePullUp
-        onLoading={() => controller.onLoadMore()}
-        header={header}
-        data={hasProducts ? controller.dataSource : []}
-        keyExtractor={(product, index) => `${index}:${product.vehicleModel ?? ''}`}
-        renderItem={({ item, index }) => <HomeCarInfoCell product={item} onTap={HomeNavigation.openProduct} testID={`home-product-${index}`} />}
-        testID="home-list"
-      />
-    </View>
+    <HomeProductList controller={controller} header={header} data={hasProducts ? controller.dataSource : []} testIDPrefix="home" />
   );
 }
 
@@ -79,6 +65,5 @@ export const HomePage = observer(function HomePage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F1F3F6' },
-  fill: { flex: 1 },
   gap: { height: 10 },
 });
