@@ -23,5 +23,11 @@ jest.mock('@/platform/location/LocationService', () => ({
 jest.mock('@/platform/location/LocationPermission', () => ({
   LocationPermission: jest.requireActual('@/platform/location/fake').fakeLocationPermission,
 }));
+jest.mock('@/platform/file_download/FileDownload', () => ({
+  FileDownload: jest.requireActual('@/platform/file_download/fake').fakeFileDownload,
+}));
+jest.mock('@/platform/document_preview/DocumentPreview', () => ({
+  DocumentPreview: jest.requireActual('@/platform/document_preview/fake').fakeDocumentPreview,
+}));
 
 export {};
