@@ -15,6 +15,7 @@ import { GalleryWidget } from './GalleryWidget';
 import { KeepAliveWrapper } from './KeepAliveWrapper';
 import { ResignFirstView } from './ResignFirstView';
 import { StatusView } from './StatusView';
+import { tag } from '@/base/Tag';
 
 jest.mock('@/routes/Nav', () => ({ Nav: { pop: jest.fn() } }));
 jest.mock('@/platform/url_launcher/UrlLauncher', () => ({ UrlLauncher: { canOpen: jest.fn(), open: jest.fn() } }));
@@ -29,6 +30,8 @@ describe('StatusView', () => {
     emptyTap = jest.fn();
   }
 
+  const PROBE = tag<Probe>('Probe');
+
   afterEach(() => Container.reset());
 
   test.each([
@@ -39,15 +42,15 @@ describe('StatusView', () => {
     ['topoFail', ResponseStatus.topoFail, '内容'],
     ['topoSuccessNoData', ResponseStatus.topoSuccessNoData, '内容'],
   ])('%s shows %s', (_, status, text) => {
-    const probe = Container.put('Probe', new Probe());
+    const probe = Container.put(PROBE, new Probe());
     probe.status = status;
-    render(<StatusView<Probe> tag="Probe" builder={() => <AppText>内容</AppText>} />);
+    render(<StatusView tag={PROBE} builder={() => <AppText>内容</AppText>} />);
     expect(screen.getByText(text)).toBeTruthy();
   });
 
   test('the faces follow the controller and their actions reach it', () => {
-    const probe = Container.put('Probe', new Probe());
-    render(<StatusView<Probe> tag="Probe" builder={() => <AppText>内容</AppText>} />);
+    const probe = Container.put(PROBE, new Probe());
+    render(<StatusView tag={PROBE} builder={() => <AppText>内容</AppText>} />);
     act(() => {
       probe.status = ResponseStatus.fail;
     });

@@ -50,7 +50,7 @@ describe('tab shell', () => {
 
   test('onItemTapped from another page switches the visible tab; the message tab uses the tree icons', async () => {
     await renderAppOn(standIn, { loggedInAs: ZHANG_WEI });
-    const controller = Container.find<MainController>(MAIN_CONTROLLER);
+    const controller = Container.find(MAIN_CONTROLLER);
     act(() => controller.onItemTapped(1));
     expect(visible('home-feat-more-page')).toBe(true);
     expect(controller.currentIndex).toBe(1);

@@ -72,7 +72,7 @@ export function dispatchFeatOpenType(openType: FeatOpenTypeEnum): void {
       openMiniProgramOf(openType);
       return;
     case FeatOpenTypeEnum.TYPE_MORE:
-      Container.maybeFind<MainController>(MAIN_CONTROLLER)?.onItemTapped(1);
+      Container.maybeFind(MAIN_CONTROLLER)?.onItemTapped(1);
       return;
     default:
       return;

@@ -11,7 +11,7 @@ import { CaptchaRow, CityChooser, mainButtonGap, NameField, PhoneField, SmsCodeR
 
 /** "/home/driverRecruitment": name, preferred city, phone number, captcha and SMS code. */
 export const DriverRecruitmentPage = observer(function DriverRecruitmentPage() {
-  const controller = useController<DriverRecruitmentController>(DRIVER_RECRUITMENT_CONTROLLER);
+  const controller = useController(DRIVER_RECRUITMENT_CONTROLLER);
   const focus = {
     userName: controller.recruitmentUserNameFocusNode,
     captcha: controller.recruitmentCaptchaFocusNode,

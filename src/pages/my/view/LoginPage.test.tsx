@@ -39,7 +39,7 @@ afterEach(async () => {
 });
 afterAll(() => SpUtil.close());
 
-const form = () => Container.find<LoginController>(LOGIN_CONTROLLER);
+const form = () => Container.find(LOGIN_CONTROLLER);
 const toasts = () => Toast.items.map((item) => item.text);
 const fieldText = (testID: string) => screen.getByTestId(testID).props.value as string;
 

@@ -20,7 +20,7 @@ export const REGISTRATION_PROTOCOL_PATH = 'h5/#/pages/registrationProtocol/regis
 
 /** "/login": phone number, captcha and SMS code. */
 export const LoginPage = observer(function LoginPage() {
-  const controller = useController<LoginController>(LOGIN_CONTROLLER);
+  const controller = useController(LOGIN_CONTROLLER);
   const route = useRoute();
   // Asked for by another page: the driver leaves by logging in or by "暂不登录", not by the system back.
   usePreventBack((route.parameters.fromRoute ?? '') !== '');

@@ -16,7 +16,7 @@ import { CaptchaRow, CityChooser, mainButtonGap, PhoneField, SecondButton, SmsCo
 
 /** "/register": a preferred city, phone number, captcha and SMS code. */
 export const RegisterPage = observer(function RegisterPage() {
-  const controller = useController<RegisterController>(REGISTER_CONTROLLER);
+  const controller = useController(REGISTER_CONTROLLER);
   const route = useRoute();
   usePreventBack((route.parameters.fromRoute ?? '') !== '');
   const focus = {

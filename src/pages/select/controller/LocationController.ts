@@ -1,3 +1,4 @@
+import { tag } from '@/base/Tag';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { BaseController } from '@/base/BaseController';
@@ -38,7 +39,7 @@ export function cityNameOf(record: LocationRecord): string {
  * permission, continuous positions, and the name of the located city.
  */
 export class LocationController extends BaseController {
-  static readonly tag = 'LocationController';
+  static readonly tag = tag<LocationController>('LocationController');
 
   readonly locationClient: LocationClient = LocationService.createClient();
   locationSubscription: LocationSubscription | null = null;

@@ -1,3 +1,4 @@
+import { tag } from '@/base/Tag';
 import type { IRepository } from '@/base/IRepository';
 import { SelectCityRepositoryMixin } from './SelectCityRepositoryMixin';
 
@@ -5,5 +6,5 @@ class CityRequests implements IRepository {}
 
 /** The city page's requests: the city groups. The home repository builds on it. */
 export class SelectCityRepository extends SelectCityRepositoryMixin(CityRequests) {
-  static readonly tag: string = 'SelectCityRepository';
+  static readonly tag = tag<SelectCityRepository>('SelectCityRepository');
 }
