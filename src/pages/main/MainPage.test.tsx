@@ -4,7 +4,7 @@ import { Container } from '@/base/Container';
 import { Nav } from '@/routes/Nav';
 import { SpUtil } from '@/utils/SpUtil';
 import type { StandIn } from '../../../server/app';
-import { MAIN_CONTROLLER, type MainController } from './MainController';
+import { MAIN_CONTROLLER } from './MainController';
 import { MainTagType, MainTagTypeExt } from './MainTagType';
 import { renderAppOn, startStandIn, tap, until, ZHANG_WEI } from './testing/accountStandIn';
 

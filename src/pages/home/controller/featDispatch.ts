@@ -2,7 +2,7 @@ import { Container } from '@/base/Container';
 import { settings } from '@/env/settings';
 import { FeatOpenTypeEnum } from '@/enum/FeatOpenTypeEnum';
 import { logger } from '@/logger/logger';
-import { MAIN_CONTROLLER, type MainController } from '@/pages/main/MainController';
+import { MAIN_CONTROLLER } from '@/pages/main/MainController';
 import { WeChat } from '@/platform/wechat/WeChat';
 import { Nav } from '@/routes/Nav';
 import { Toast } from '@/utils/Toast';

@@ -10,7 +10,6 @@ import { usePageFocus } from '@/pages/main/usePageFocus';
 import { ownerFeatCallback, vehicleFeatCallback } from '@/pages/service/serviceFeatCallbacks';
 import { ServiceCard } from '@/pages/service/widgets/ServiceCard';
 import { ScreenUtil, sp, w } from '@/utils/ScreenUtil';
-import { HomeController } from '../controller/HomeController';
 import { HomeControllerExtension } from '../controller/homeFeatEntries';
 import { HeadFeatGrid } from '../widgets/HeadFeatGrid';
 import { HOME_CONTROLLER } from '@/pages/home/homeTags';

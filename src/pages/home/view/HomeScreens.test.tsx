@@ -7,7 +7,7 @@ import { AppEnvironment } from '@/env/AppEnvironment';
 import { settings } from '@/env/settings';
 import { LoopbackServer, withLoopbackServer } from '@/http_util/testing/loopback';
 import { MyApp } from '@/my_app/MyApp';
-import { MAIN_CONTROLLER, type MainController } from '@/pages/main/MainController';
+import { MAIN_CONTROLLER } from '@/pages/main/MainController';
 import { fakeLocationPermission, fakeLocationService } from '@/platform/location/fake';
 import { UrlLauncher } from '@/platform/url_launcher/UrlLauncher';
 import { fakeWeChat } from '@/platform/wechat/fake';

@@ -6,7 +6,6 @@ import { SpeakAppBar } from '@/base_module/speak_app_bar/SpeakAppBar';
 import { ResignFirstView } from '@/pages/common/ResignFirstView';
 import { h, w } from '@/utils/ScreenUtil';
 import { DRIVER_RECRUITMENT_CONTROLLER } from '../binding/DriverRecruitmentBinding';
-import type { DriverRecruitmentController } from '../controller/DriverRecruitmentController';
 import { CaptchaRow, CityChooser, mainButtonGap, NameField, PhoneField, SmsCodeRow, SubmitButton } from '../widgets/AccountFormParts';
 
 /** "/home/driverRecruitment": name, preferred city, phone number, captcha and SMS code. */

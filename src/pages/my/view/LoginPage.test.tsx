@@ -22,7 +22,6 @@ import {
 } from '../../main/testing/accountStandIn';
 import { LOGIN_CONTROLLER } from '../binding/LoginBinding';
 import { NETWORK_ERROR_TOAST } from '../controller/accountTexts';
-import type { LoginController } from '../controller/LoginController';
 
 let standIn: StandIn;
 

@@ -12,7 +12,6 @@ import { usePreventBack } from '@/routes/usePreventBack';
 import { useRoute } from '@/routes/useRoute';
 import { h, sp, w } from '@/utils/ScreenUtil';
 import { LOGIN_CONTROLLER } from '../binding/LoginBinding';
-import type { LoginController } from '../controller/LoginController';
 import { CaptchaRow, mainButtonGap, PhoneField, SecondButton, SmsCodeRow, SubmitButton } from '../widgets/AccountFormParts';
 
 export const PRIVACY_POLICY_PATH = 'h5/#/pages/privacyPolicy/privacy-policy';

@@ -8,7 +8,6 @@ import { Nav } from '@/routes/Nav';
 import { SpUtil } from '@/utils/SpUtil';
 import { navigate } from '@/routes/testing/shell';
 import type { StandIn } from '../../../../server/app';
-import type { MyController } from '../controller/MyController';
 import { countRequests, LI_NA, renderAppOn, settle, startStandIn, tap, until, ZHANG_WEI } from '../../main/testing/accountStandIn';
 import { MY_CONTROLLER } from '@/pages/my/myTags';
 

@@ -37,7 +37,7 @@ const driverOf = (phone: string) => [...standIn.db.drivers.values()].find((drive
 
 /** The city page answers the pair (position, city) without being shown. */
 function cityPageAnswers(city: Partial<CityVOList> | undefined) {
-  return jest.spyOn(Nav, 'pushForResult').mockResolvedValue(city === undefined ? undefined : [2, CityVOList.create(city)]);
+  return jest.spyOn(Nav, 'pushForResult').mockResolvedValue(city === undefined ? undefined : { key: 2, value: CityVOList.create(city) });
 }
 
 /** A fresh, logged-out app on the registration page ("注册" from the first login page). */

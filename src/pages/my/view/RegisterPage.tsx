@@ -11,7 +11,6 @@ import { usePreventBack } from '@/routes/usePreventBack';
 import { useRoute } from '@/routes/useRoute';
 import { h, sp, w } from '@/utils/ScreenUtil';
 import { REGISTER_CONTROLLER } from '../binding/RegisterBinding';
-import type { RegisterController } from '../controller/RegisterController';
 import { CaptchaRow, CityChooser, mainButtonGap, PhoneField, SecondButton, SmsCodeRow, SubmitButton } from '../widgets/AccountFormParts';
 
 /** "/register": a preferred city, phone number, captcha and SMS code. */
