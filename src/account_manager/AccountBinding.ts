@@ -1,5 +1,5 @@
-import { tag } from '@/base/Tag';
 import type { Binding } from '@/base/Binding';
+import { tag } from '@/base/Tag';
 import { AccountController } from './AccountController';
 
 export const ACCOUNT_CONTROLLER = tag<AccountController>('AccountController');

@@ -1,4 +1,5 @@
 import { Container } from '@/base/Container';
+import { tag } from '@/base/Tag';
 import { CityVOList } from '@/entity/CityVOList';
 import { TokenInfoEntity } from '@/entity/TokenInfoEntity';
 import { DriverUserInfo } from '@/entity/user/DriverUserInfo';
@@ -8,7 +9,6 @@ import { fakeSecureStore } from '@/platform/secure_store/fake';
 import { SpUtil } from '@/utils/SpUtil';
 import { Toast } from '@/utils/Toast';
 import { AccountManager, LOGIN_EXPIRED_TOAST } from './AccountManager';
-import { tag } from '@/base/Tag';
 import { MY_CONTROLLER } from '@/pages/my/myTags';
 
 const NOW = 1_766_300_000_000;

@@ -8,13 +8,13 @@ import { Container } from './Container';
 import type { IRepository } from './IRepository';
 import { ListFactories } from './ListFactories';
 import { LoadStatus } from './RefreshController';
+import { tag } from '@/base/Tag';
 import { BaseEntity } from '@/entity/BaseEntity';
 import type { OrderEntity } from '@/entity/order/OrderEntity';
 import { ResponseStatus } from '@/enum/ResponseStatus';
 import { ScrollViewActionType } from '@/enum/ScrollViewActionType';
 import { RefreshListView } from '@/pages/common/RefreshListView';
 import { StatusView } from '@/pages/common/StatusView';
-import { tag } from '@/base/Tag';
 
 const TYPE = 'RavexPageEntity<List<OrderEntity>>';
 const PAGE_SIZE = 10;

@@ -5,10 +5,10 @@ import { BaseRequestController } from './BaseRequestController';
 import { Container } from './Container';
 import type { IRepository } from './IRepository';
 import type { RouteInfo } from './RouteInfo';
+import { tag } from '@/base/Tag';
 import { BaseEntity } from '@/entity/BaseEntity';
 import { ResponseStatus } from '@/enum/ResponseStatus';
 import { StatusView } from '@/pages/common/StatusView';
-import { tag } from '@/base/Tag';
 
 type Detail = { orderId: string; carVariantName: string };
 

@@ -6,13 +6,13 @@ import { Container } from './Container';
 import type { IRepository } from './IRepository';
 import { ListFactories } from './ListFactories';
 import { AccountManager } from '@/account_manager/AccountManager';
+import { tag } from '@/base/Tag';
 import type { OrderEntity } from '@/entity/order/OrderEntity';
 import { Request } from '@/http_util/Request';
 import { LoopbackServer, type Received, pointAppAt } from '@/http_util/testing/loopback';
 import { RefreshListView } from '@/pages/common/RefreshListView';
 import { StatusView } from '@/pages/common/StatusView';
 import { SpUtil } from '@/utils/SpUtil';
-import { tag } from '@/base/Tag';
 
 jest.mock('@/routes/Nav', () => ({ Nav: { currentRouteName: '/myOrder', push: jest.fn() } }));
 

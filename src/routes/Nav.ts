@@ -89,12 +89,8 @@ class Navigation {
 
   /** Replaces the top route. */
   replace<N extends RouteName>(name: N, ...options: OptionsOf<N>): void {
-    this.replaceWith(name, options[0]);
-  }
-
-  private replaceWith(name: string, options: NavOptions | undefined): void {
     this.whenReady(() => {
-      const resolved = this.resolve(name, options);
+      const resolved = this.resolve(name, options[0]);
       const top = this.stack[this.stack.length - 1];
       // The replaced route closes first, so the new route's bindings register afresh.
       if (top) this.close(top);
@@ -106,12 +102,8 @@ class Navigation {
 
   /** Clears the stack and opens `name`. */
   resetTo<N extends RouteName>(name: N, ...options: OptionsOf<N>): void {
-    this.resetWith(name, options[0]);
-  }
-
-  private resetWith(name: string, options: NavOptions | undefined): void {
     this.whenReady(() => {
-      const resolved = this.resolve(name, options);
+      const resolved = this.resolve(name, options[0]);
       [...this.stack].reverse().forEach((key) => this.close(key));
       const record = this.enter(resolved);
       this.stack = [record.info.key];

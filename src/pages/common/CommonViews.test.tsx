@@ -5,6 +5,7 @@ import { Dimensions, Keyboard, Pressable, TextInput } from 'react-native';
 import { AppText } from '@/base/AppText';
 import { BaseController } from '@/base/BaseController';
 import { Container } from '@/base/Container';
+import { tag } from '@/base/Tag';
 import { CheckBoxWidget } from '@/base_module/checkbox/CheckBoxWidget';
 import { SpeakAppBar } from '@/base_module/speak_app_bar/SpeakAppBar';
 import { ResponseStatus } from '@/enum/ResponseStatus';
@@ -15,7 +16,6 @@ import { GalleryWidget } from './GalleryWidget';
 import { KeepAliveWrapper } from './KeepAliveWrapper';
 import { ResignFirstView } from './ResignFirstView';
 import { StatusView } from './StatusView';
-import { tag } from '@/base/Tag';
 
 jest.mock('@/routes/Nav', () => ({ Nav: { pop: jest.fn() } }));
 jest.mock('@/platform/url_launcher/UrlLauncher', () => ({ UrlLauncher: { canOpen: jest.fn(), open: jest.fn() } }));

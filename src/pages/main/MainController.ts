@@ -1,8 +1,8 @@
-import { tag } from '@/base/Tag';
 import { action, makeObservable, observable } from 'mobx';
 
 import { BaseController } from '@/base/BaseController';
 import type { RouteInfo } from '@/base/RouteInfo';
+import { tag } from '@/base/Tag';
 
 export const MAIN_CONTROLLER = tag<MainController>('MainController');
 

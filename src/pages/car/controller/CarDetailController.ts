@@ -1,9 +1,9 @@
-import { tag } from '@/base/Tag';
 import { runInAction } from 'mobx';
 
 import { answerFailure } from '@/base/answerFailure';
 import { BaseRefreshController, type PageAnswer } from '@/base/BaseRefreshController';
 import { Container } from '@/base/Container';
+import { tag } from '@/base/Tag';
 import type { ProductPlanListEntity } from '@/entity/car/ProductPlanListEntity';
 import { ResponseStatus } from '@/enum/ResponseStatus';
 import type { ScrollViewActionType } from '@/enum/ScrollViewActionType';

@@ -1,9 +1,9 @@
-import { tag } from '@/base/Tag';
 import { runInAction } from 'mobx';
 
 import { answerFailure } from '@/base/answerFailure';
 import { BaseRequestController, type RequestParameters } from '@/base/BaseRequestController';
 import { Container } from '@/base/Container';
+import { tag } from '@/base/Tag';
 import type { BaseEntity } from '@/entity/BaseEntity';
 import type { ProductPricePlanEntity } from '@/entity/car/ProductPricePlanEntity';
 import { ProductPricePlanEntityVO } from '@/entity/car/ProductPricePlanEntityVO';

@@ -1,5 +1,5 @@
-import { tag } from '@/base/Tag';
 import { BaseController } from '@/base/BaseController';
+import { tag } from '@/base/Tag';
 
 /** The price plan's pay dialog has no view and does nothing; the page only looks it up. */
 export class SelectPayDialogController extends BaseController {

@@ -1,5 +1,5 @@
-import { tag } from '@/base/Tag';
 import type { IRepository } from '@/base/IRepository';
+import { tag } from '@/base/Tag';
 import type { BaseEntity } from '@/entity/BaseEntity';
 import type { ProductPlanListEntity } from '@/entity/car/ProductPlanListEntity';
 import type { ProductPricePlanEntity } from '@/entity/car/ProductPricePlanEntity';

@@ -2,6 +2,7 @@ import { AccountManager } from '@/account_manager/AccountManager';
 import { Container } from '@/base/Container';
 import { LoadStatus } from '@/base/RefreshController';
 import type { RouteInfo } from '@/base/RouteInfo';
+import { tag } from '@/base/Tag';
 import { ResponseStatus } from '@/enum/ResponseStatus';
 import { LoopbackServer, withLoopbackServer } from '@/http_util/testing/loopback';
 import { LocationController } from '@/pages/select/controller/LocationController';
@@ -15,7 +16,6 @@ import { settle, until } from '../testing/until';
 import { HomeController } from './HomeController';
 import { HomeLeaseController } from './HomeLeaseController';
 import { HOME_CONTROLLER } from '@/pages/home/homeTags';
-import { tag } from '@/base/Tag';
 import { MY_CONTROLLER } from '@/pages/my/myTags';
 
 // The home controllers over a loopback operator: the real requests, decoding and store.

@@ -1,9 +1,9 @@
-import { tag } from '@/base/Tag';
 import { runInAction } from 'mobx';
 
 import { answerFailure } from '@/base/answerFailure';
 import { BaseRefreshController, type PageAnswer } from '@/base/BaseRefreshController';
 import { Container } from '@/base/Container';
+import { tag } from '@/base/Tag';
 import type { HomeArticleDiscountsEntity } from '@/entity/HomeArticleDiscountsEntity';
 import { ResponseStatus } from '@/enum/ResponseStatus';
 import { ScrollViewActionType } from '@/enum/ScrollViewActionType';

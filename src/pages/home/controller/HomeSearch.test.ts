@@ -1,5 +1,6 @@
 import { AccountManager } from '@/account_manager/AccountManager';
 import { Container } from '@/base/Container';
+import { tag } from '@/base/Tag';
 import { BaseEntity } from '@/entity/BaseEntity';
 import { fakeLocationPermission, fakeLocationService } from '@/platform/location/fake';
 import { fakePreferences } from '@/platform/preferences/fake';
@@ -9,7 +10,6 @@ import { HomeRepository } from '../repository/HomeRepository';
 import { articlePage, cityGroups, productPage } from '../testing/fakeOperator';
 import { HomeController, PRODUCT_SEARCH_DEBOUNCE_MS } from './HomeController';
 import { HOME_CONTROLLER } from '@/pages/home/homeTags';
-import { tag } from '@/base/Tag';
 import { MY_CONTROLLER } from '@/pages/my/myTags';
 
 // The model search on jest's timers, over a repository that answers from memory.

@@ -1,5 +1,5 @@
-import { tag } from '@/base/Tag';
 import type { Binding } from '@/base/Binding';
+import { tag } from '@/base/Tag';
 import { DriverRecruitmentController } from '../controller/DriverRecruitmentController';
 
 export const DRIVER_RECRUITMENT_CONTROLLER = tag<DriverRecruitmentController>('DriverRecruitmentController');

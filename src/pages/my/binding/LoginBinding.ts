@@ -1,5 +1,5 @@
-import { tag } from '@/base/Tag';
 import type { Binding } from '@/base/Binding';
+import { tag } from '@/base/Tag';
 import { LoginController } from '../controller/LoginController';
 
 export const LOGIN_CONTROLLER = tag<LoginController>('LoginController');

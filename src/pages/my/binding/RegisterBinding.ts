@@ -1,5 +1,5 @@
-import { tag } from '@/base/Tag';
 import type { Binding } from '@/base/Binding';
+import { tag } from '@/base/Tag';
 import { RegisterController } from '../controller/RegisterController';
 
 export const REGISTER_CONTROLLER = tag<RegisterController>('RegisterController');

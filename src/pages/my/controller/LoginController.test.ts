@@ -1,4 +1,5 @@
 import { Container } from '@/base/Container';
+import { tag } from '@/base/Tag';
 import { BaseEntity } from '@/entity/BaseEntity';
 import { Toast } from '@/utils/Toast';
 import { CityInfoEntity } from '@/entity/CityInfoEntity';
@@ -6,7 +7,6 @@ import { CityVOList } from '@/entity/CityVOList';
 import { CITY_NOT_OPEN_TOAST, GET_SMS_TIP, LoginController } from './LoginController';
 import { RegisterController } from './RegisterController';
 import { MyRepository } from '../repository/MyRepository';
-import { tag } from '@/base/Tag';
 
 jest.mock('@/routes/Nav', () => ({ Nav: { currentRouteName: '/login', push: jest.fn(), replace: jest.fn(), routeNames: () => ['/login'] } }));
 

@@ -1,8 +1,8 @@
-import { tag } from '@/base/Tag';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { BaseController } from '@/base/BaseController';
 import type { RouteInfo } from '@/base/RouteInfo';
+import { tag } from '@/base/Tag';
 import { settings } from '@/env/settings';
 import { logger } from '@/logger/logger';
 import { LocationService } from '@/platform/location/LocationService';

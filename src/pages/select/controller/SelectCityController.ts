@@ -1,9 +1,9 @@
-import { tag } from '@/base/Tag';
 import { action, makeObservable, observable, observableShallow, reaction, runInAction, type IReactionDisposer } from 'mobx';
 
 import { BaseRequestController, type RequestParameters } from '@/base/BaseRequestController';
 import { Container } from '@/base/Container';
 import type { RouteInfo } from '@/base/RouteInfo';
+import { tag } from '@/base/Tag';
 import { TextEditingController } from '@/base/TextEditingController';
 import { CityVOList } from '@/entity/CityVOList';
 import { ResponseStatus } from '@/enum/ResponseStatus';

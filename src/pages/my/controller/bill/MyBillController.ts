@@ -1,6 +1,6 @@
-import { tag, type Tag } from '@/base/Tag';
 import { BaseController } from '@/base/BaseController';
 import { Container } from '@/base/Container';
+import { tag, type Tag } from '@/base/Tag';
 import type { BillEntity } from '@/entity/bill/BillEntity';
 import { TabController } from '@/pages/common/TabController';
 import { Nav } from '@/routes/Nav';

@@ -1,7 +1,7 @@
-import { tag } from '@/base/Tag';
 import { runInAction } from 'mobx';
 
 import { BaseRequestController, type RequestParameters } from '@/base/BaseRequestController';
+import { tag } from '@/base/Tag';
 import { BillDetailsEntity } from '@/entity/bill/BillDetailsEntity';
 import { ResponseStatus } from '@/enum/ResponseStatus';
 import { MyBillRepository } from '@/pages/my/repository/bill/MyBillRepository';

@@ -1,5 +1,5 @@
-import { tag, type Tag } from '@/base/Tag';
 import { BaseController } from '@/base/BaseController';
+import { tag, type Tag } from '@/base/Tag';
 import type { OrderEntity } from '@/entity/order/OrderEntity';
 import { logger } from '@/logger/logger';
 import { TabController } from '@/pages/common/TabController';

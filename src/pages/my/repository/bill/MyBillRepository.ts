@@ -1,5 +1,5 @@
-import { tag } from '@/base/Tag';
 import type { IRepository } from '@/base/IRepository';
+import { tag } from '@/base/Tag';
 import { Request } from '@/http_util/Request';
 
 /** The bill requests. */
