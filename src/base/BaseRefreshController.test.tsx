@@ -78,10 +78,10 @@ const repository = () => Container.find<OrderRepository>(OrderRepository.tag);
 const controller = () => Container.find<OrderListController>(OrderListController.tag);
 
 let listCommits = 0;
-let rowRenders = 0;
+const rowBuilt = jest.fn();
 
 function OrderRow({ order }: { order: OrderEntity }) {
-  rowRenders += 1;
+  rowBuilt();
   return <AppText>{order.carVariantName}</AppText>;
 }
 
@@ -114,7 +114,7 @@ const pullDown = () => act(async () => screen.UNSAFE_getByType(RefreshControl).p
 beforeEach(() => {
   Container.reset();
   listCommits = 0;
-  rowRenders = 0;
+  rowBuilt.mockClear();
 });
 afterEach(() => Container.reset());
 
@@ -300,10 +300,10 @@ test('a first page lands in two commits, a load-more answer in one', async () =>
   // The mount (spinner on from the start) and the answer.
   expect(listCommits).toBeLessThanOrEqual(2);
   listCommits = 0;
-  rowRenders = 0;
+  rowBuilt.mockClear();
   pullUp();
   // The footer's spinner alone: no row builds again.
-  expect([listCommits, rowRenders]).toEqual([1, 0]);
+  expect([listCommits, rowBuilt.mock.calls.length]).toEqual([1, 0]);
   listCommits = 0;
   await repository().reply(pageBody(2, 20));
   expect(listCommits).toBe(1);
