@@ -1,3 +1,4 @@
+import { tag } from '@/base/Tag';
 import { BaseRequestController } from '@/base/BaseRequestController';
 import { ChangeCarInspectionEntity } from '@/entity/ChangeCarInspectionEntity';
 import { ChangeCarInspectionRepository } from '@/pages/my/repository/order/ChangeCarInspectionRepository';
@@ -6,14 +7,14 @@ import { inspectionArgsOf } from './inspectionArgs';
 
 /** The summary of one executed car change, and its links to the old car's return and the new car's pick-up. */
 export class ChangeCarInspectionController extends BaseRequestController<ChangeCarInspectionRepository, ChangeCarInspectionEntity> {
-  static readonly tag = 'ChangeCarInspectionController';
+  static readonly tag = tag<ChangeCarInspectionController>('ChangeCarInspectionController');
   protected readonly repositoryTag = ChangeCarInspectionRepository.tag;
 
   /** Kept so that "重试" and a tap on "暂无数据" ask for the same record. */
   recordId = '';
 
   override onInit(): void {
-    this.recordId = inspectionArgsOf(this.arguments).id;
+    this.recordId = inspectionArgsOf(this.argumentsOf('/changeCarInspection')).id;
     super.onInit();
   }
 

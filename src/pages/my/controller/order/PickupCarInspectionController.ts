@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
 
+import { tag } from '@/base/Tag';
 import { answerFailure } from '@/base/answerFailure';
 import { BaseRequestController } from '@/base/BaseRequestController';
 import type { BaseEntity } from '@/entity/BaseEntity';
@@ -28,7 +29,7 @@ function signatureLocation(attachments: unknown, type: number): string | null {
 
 /** The pick-up inspection report of a car-use record: the record, then its two signature addresses. */
 export class PickupCarInspectionController extends BaseRequestController<PickUpCarInspectionRepository, OrderPickUpCarDetailEntity> {
-  static readonly tag = 'PickupCarInspectionController';
+  static readonly tag = tag<PickupCarInspectionController>('PickupCarInspectionController');
   protected readonly repositoryTag = PickUpCarInspectionRepository.tag;
 
   appBarTitle = '';
@@ -45,7 +46,7 @@ export class PickupCarInspectionController extends BaseRequestController<PickUpC
   }
 
   initAppBarTitle(): void {
-    this.appBarTitle = inspectionArgsOf(this.arguments).appBarTitle;
+    this.appBarTitle = inspectionArgsOf(this.argumentsOf('/pickupCarInspection')).appBarTitle;
     this.update(['updateAppBarTitle']);
   }
 
@@ -54,7 +55,7 @@ export class PickupCarInspectionController extends BaseRequestController<PickUpC
   }
 
   private async loadReport(): Promise<BaseEntity<OrderPickUpCarDetailEntity>> {
-    const { id, transferOrderId, type } = inspectionArgsOf(this.arguments);
+    const { id, transferOrderId, type } = inspectionArgsOf(this.argumentsOf('/pickupCarInspection'));
     const entity = await this.request.fetchPickUpCarDetail(id, transferOrderId, type);
     const attachments = entity.data?.extractCarRecordVO?.ravexOutboundAttachVOList;
     const signatures: Signatures = [];

@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
 
+import { tag } from '@/base/Tag';
 import { BaseRequestController } from '@/base/BaseRequestController';
 import type { BaseEntity } from '@/entity/BaseEntity';
 import type { OrderReturnCardDetailEntity } from '@/entity/order/order_return_card_detail/OrderReturnCardDetailEntity';
@@ -18,7 +19,7 @@ function present(url: string | null | undefined): url is string {
 
 /** The return inspection report: the workshop order of a returned car, its projects and photographs. */
 export class ReturnCarInspectionController extends BaseRequestController<ReturnCarInspectionRepository, OrderReturnCardDetailEntity> {
-  static readonly tag = 'ReturnCarInspectionController';
+  static readonly tag = tag<ReturnCarInspectionController>('ReturnCarInspectionController');
   protected readonly repositoryTag = ReturnCarInspectionRepository.tag;
 
   appBarTitle = '';
@@ -38,7 +39,7 @@ export class ReturnCarInspectionController extends BaseRequestController<ReturnC
   }
 
   initAppBarTitle(): void {
-    this.appBarTitle = inspectionArgsOf(this.arguments).appBarTitle;
+    this.appBarTitle = inspectionArgsOf(this.argumentsOf('/returnCarInspection')).appBarTitle;
     this.update(['updateAppBarTitle']);
   }
 
@@ -48,7 +49,7 @@ export class ReturnCarInspectionController extends BaseRequestController<ReturnC
   }
 
   protected override loadData() {
-    const { id, transferOrderId, type } = inspectionArgsOf(this.arguments);
+    const { id, transferOrderId, type } = inspectionArgsOf(this.argumentsOf('/returnCarInspection'));
     return this.request.fetchPickUpCarDetail(id, transferOrderId, type);
   }
 

@@ -1,10 +1,11 @@
+import { tag } from '@/base/Tag';
 import type { IRepository } from '@/base/IRepository';
 import { Request } from '@/http_util/Request';
 import { carRecordQuery } from './carRecordQuery';
 
 /** The pick-up inspection and the temporary addresses of its signature images. */
 export class PickUpCarInspectionRepository implements IRepository {
-  static readonly tag = 'PickUpCarInspectionRepository';
+  static readonly tag = tag<PickUpCarInspectionRepository>('PickUpCarInspectionRepository');
 
   fetchPickUpCarDetail(carRecordId: string, transferOrderId: string, type: number) {
     return Request.get('/api/v1/order/app/carRecordDetail', {
