@@ -23,6 +23,9 @@ jest.mock('@/platform/location/LocationService', () => ({
 jest.mock('@/platform/location/LocationPermission', () => ({
   LocationPermission: jest.requireActual('@/platform/location/fake').fakeLocationPermission,
 }));
+jest.mock('@/platform/date_picker/DatePicker', () => ({
+  DatePicker: jest.requireActual('@/platform/date_picker/fake').fakeDatePicker,
+}));
 jest.mock('@/platform/file_download/FileDownload', () => ({
   FileDownload: jest.requireActual('@/platform/file_download/fake').fakeFileDownload,
 }));
