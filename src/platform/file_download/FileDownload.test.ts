@@ -1,39 +1,30 @@
 import type { FileDownloadApi } from './FileDownloadApi';
 
-// An in-memory mockDisk under expo-file-system: enough to see which names a download writes.
+// An in-memory disk under the native file module: enough to see which names a download writes.
 const mockDisk = new Map<string, number>();
-type Script = { status?: number; bytes: number; declared?: number };
-let mockScript: Script = { bytes: 4 };
+type Script = { status: number; bytes: number; headers?: Record<string, string> };
+let mockScript: Script = { status: 200, bytes: 4 };
 
-jest.mock('expo-file-system', () => {
-  class File {
-    readonly uri: string;
-    constructor(uri: string) {
-      this.uri = uri;
-    }
-    get exists() {
-      return mockDisk.has(this.uri);
-    }
-    get size() {
-      return mockDisk.get(this.uri) ?? 0;
-    }
-    delete() {
-      mockDisk.delete(this.uri);
-    }
-    async move(target: File) {
-      mockDisk.set(target.uri, this.size);
-      mockDisk.delete(this.uri);
-    }
-    static async downloadFileAsync(url: string, file: File, options: { onProgress?: (p: object) => void }) {
-      if ((mockScript.status ?? 200) >= 300) throw new Error(`UnableToDownload: ${mockScript.status}`);
-      // Android writes into the destination as the bytes arrive.
-      mockDisk.set(file.uri, mockScript.bytes);
-      options.onProgress?.({ bytesWritten: mockScript.bytes, totalBytes: mockScript.declared ?? mockScript.bytes });
-      return file;
-    }
-  }
-  return { File, Paths: { cache: { uri: 'file:///cache/' } } };
-});
+jest.mock('./FileSystemModule', () => ({
+  fileSystem: () => ({
+    cacheDirectory: 'file:///cache/',
+    async downloadAsync(_url: string, fileUri: string) {
+      // The body is written whatever the status, as the phone does.
+      mockDisk.set(fileUri, mockScript.bytes);
+      return { status: mockScript.status, headers: mockScript.headers ?? {}, uri: fileUri };
+    },
+    async getInfoAsync(fileUri: string) {
+      return { exists: mockDisk.has(fileUri), size: mockDisk.get(fileUri) };
+    },
+    async deleteAsync(fileUri: string) {
+      mockDisk.delete(fileUri);
+    },
+    async moveAsync({ from, to }: { from: string; to: string }) {
+      mockDisk.set(to, mockDisk.get(from) ?? 0);
+      mockDisk.delete(from);
+    },
+  }),
+}));
 
 const { FileDownload } = jest.requireActual<{ FileDownload: FileDownloadApi }>('./FileDownload');
 const TARGET = 'file:///cache/downloaded_file.pdf';
@@ -45,7 +36,7 @@ beforeEach(() => {
 
 describe('the download client on the phone', () => {
   test('writes under a temporary name and moves the whole file onto the cache name', async () => {
-    mockScript = { bytes: 4 };
+    mockScript = { status: 200, bytes: 4, headers: { 'Content-Length': '4' } };
     const progress: object[] = [];
     expect(await FileDownload.cacheDirectory()).toBe('file:///cache');
     expect(await FileDownload.download('https://h/c.pdf', TARGET, (p) => progress.push(p))).toBe(TARGET);
@@ -54,8 +45,8 @@ describe('the download client on the phone', () => {
   });
 
   test.each([
-    ['a non-2xx answer', { status: 404, bytes: 0 }, /404/],
-    ['a body shorter than declared', { bytes: 3, declared: 4 }, /incomplete/],
+    ['a non-2xx answer', { status: 404, bytes: 9 }, /404/],
+    ['a body shorter than declared', { status: 200, bytes: 3, headers: { 'content-length': '4' } }, /incomplete/],
   ])('%s fails, leaves no partial file and keeps the previous one', async (_, answer, message) => {
     mockScript = answer;
     await expect(FileDownload.download('https://h/c.pdf', TARGET)).rejects.toThrow(message);
