@@ -4,10 +4,10 @@ import { after, before, test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 
 import { startE2E, type E2E } from './harness';
+import { logIn, onRoute, TIMEOUT, visible, visibleText } from './steps';
 
 // 张伟's first lease in performance has a car change; his finished leases have their return reports.
 const DRIVER = '13800138000';
-const TIMEOUT = { timeout: 30_000 };
 
 let e2e: E2E;
 let captchaKey = '';
@@ -22,31 +22,6 @@ before(async () => {
   });
 });
 after(() => e2e?.close());
-
-const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
-const visibleText = (page: Page, text: string | RegExp) => page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true });
-
-async function fill(page: Page, testID: string, text: string): Promise<void> {
-  const field = visible(page, testID).first();
-  const input = (await field.evaluate((node) => node.tagName)) === 'INPUT' ? field : field.locator('input');
-  await input.fill(text);
-}
-
-async function logIn(page: Page, phone: string): Promise<void> {
-  await visible(page, 'login-page').waitFor(TIMEOUT);
-  await visible(page, 'captcha-picture').waitFor(TIMEOUT);
-  const captcha = await (await fetch(`${e2e.apiUrl}__standin/captcha?key=${captchaKey}`)).text();
-  await fill(page, 'field-phone', phone);
-  await fill(page, 'field-captcha', captcha);
-  await visible(page, 'sms-code-button').click();
-  await page.waitForTimeout(1000);
-  await fill(page, 'field-sms-code', '1234');
-  await visible(page, 'login-button').click();
-}
-
-async function onRoute(page: Page, name: string): Promise<void> {
-  await visible(page, `route:${name}`).waitFor(TIMEOUT);
-}
 
 async function back(page: Page, to: string): Promise<void> {
   await visible(page, 'speak-app-bar-back').last().click();
@@ -86,7 +61,7 @@ test('as 张伟: contracts and their preview, the pick-up, change and return rep
     localStorage.setItem('ostrel.pref.kLastUseCityInfo', stored);
   }, JSON.stringify(JSON.stringify(groups.data[0].cityVOList[0])));
   await page.reload();
-  await logIn(page, DRIVER);
+  await logIn(page, apiUrl, DRIVER, () => captchaKey);
   await onRoute(page, '/main');
   await visibleText(page, '我的').last().click();
   await visibleText(page, '我的订单').click();

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { logger } from '@/logger/logger';
 import { fakeDocumentPreview } from '@/platform/document_preview/fake';
 import { fakeFileDownload } from '@/platform/file_download/fake';
-import { ok, openPage, queryOf, requests, resetBetweenTests, server, startServer, stopServer, until } from '@/pages/my/view/testing/leaseHarness';
+import { ok, openPage, queryOf, requests, server, withLeaseServer, until } from '@/pages/my/view/testing/leaseHarness';
 import { Nav } from '@/routes/Nav';
 import { MyOrderContract } from './MyOrderContract';
 import { MyOrderContractPreviewPage } from './MyOrderContractPreviewPage';
@@ -30,18 +30,11 @@ function openList(photoList: string[] | null) {
   return openPage('/myOrderContract', MyOrderContract, [], { contractVO: photoList === null ? undefined : { contractTypeValue: '汽车租赁合同', photoList } });
 }
 
-beforeAll(startServer);
-afterAll(stopServer);
+withLeaseServer(push, pushPage);
 beforeEach(() => {
-  resetBetweenTests();
-  push.mockReset();
-  pushPage.mockReset();
   fakeFileDownload.reset();
   fakeDocumentPreview.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
 
 describe('the contract list', () => {
   test('asks for each address strictly after the last; images by their path, documents numbered with them', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { answerFailure } from '@/base/answerFailure';
@@ -11,6 +11,7 @@ import { EmptyView } from '@/pages/common/EmptyView';
 import { ErrorView } from '@/pages/common/ErrorView';
 import { openGallery } from '@/pages/common/GalleryWidget';
 import { LoadingView } from '@/pages/common/LoadingView';
+import { useOneLoad } from '@/pages/common/useOneLoad';
 import { ImageWidget } from '@/pages/my/widgets/ImageWidget';
 import { isImageAddress } from '@/pages/my/widgets/order/contractFiles';
 import { item_tile as ItemTile } from '@/pages/my/widgets/order/item_tile';
@@ -18,8 +19,6 @@ import { Nav } from '@/routes/Nav';
 import { useRoute } from '@/routes/useRoute';
 import { OLColor } from '@/utils/OLColor';
 import { w } from '@/utils/ScreenUtil';
-
-type Files = { kind: 'loading' } | { kind: 'failed' } | { kind: 'empty' } | { kind: 'files'; addresses: string[] };
 
 function contractOf(args: unknown): ContractVo | null {
   if (typeof args !== 'object' || args === null) return null;
@@ -72,44 +71,18 @@ function FileRow({ address, index }: { address: string; index: number }) {
 /** "/myOrderContract": the files of one contract: images in the list, documents as rows to preview. */
 export function MyOrderContract() {
   const route = useRoute();
-  const [files, setFiles] = useState<Files>({ kind: 'loading' });
-  const open = useRef(true);
-
-  const load = useCallback(() => {
-    const contract = contractOf(route.arguments);
-    fileUrlsOf(contract).then(
-      (addresses) => {
-        if (open.current) setFiles(addresses.length === 0 ? { kind: 'empty' } : { kind: 'files', addresses });
-      },
-      (error: unknown) => {
-        logger.w('contract files failed', String(error));
-        if (open.current) setFiles({ kind: 'failed' });
-      },
-    );
-  }, [route.arguments]);
-
-  const again = () => {
-    setFiles({ kind: 'loading' });
-    load();
-  };
-
-  useEffect(() => {
-    open.current = true;
-    load();
-    return () => {
-      open.current = false;
-    };
-  }, [load]);
+  const load = useCallback(() => fileUrlsOf(contractOf(route.arguments)), [route.arguments]);
+  const [files, again] = useOneLoad(load, 'contract files');
 
   return (
     <View style={styles.page}>
       <SpeakAppBar title="合同列表" backgroundColor="#FFFFFF" titleColor="#000000" iconColor="#000000" />
       {files.kind === 'loading' ? <LoadingView /> : null}
       {files.kind === 'failed' ? <ErrorView retry={again} /> : null}
-      {files.kind === 'empty' ? <EmptyView onTap={again} /> : null}
-      {files.kind === 'files' ? (
+      {files.kind === 'done' && files.value.length === 0 ? <EmptyView onTap={again} /> : null}
+      {files.kind === 'done' && files.value.length > 0 ? (
         <FlatList
-          data={files.addresses}
+          data={files.value}
           keyExtractor={(_, index) => String(index)}
           renderItem={({ item, index }) => <FileRow address={item} index={index} />}
         />

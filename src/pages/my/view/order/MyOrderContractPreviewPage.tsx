@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { SpeakAppBar } from '@/base_module/speak_app_bar/SpeakAppBar';
@@ -6,14 +6,13 @@ import { isFileAddress, withoutQuery } from '@/http_util/fileAddress';
 import { logger } from '@/logger/logger';
 import { ErrorView } from '@/pages/common/ErrorView';
 import { LoadingView } from '@/pages/common/LoadingView';
+import { useOneLoad } from '@/pages/common/useOneLoad';
 import { contractFileName } from '@/pages/my/widgets/order/contractFiles';
 import { DocumentPreview } from '@/platform/document_preview/DocumentPreview';
 import { DocumentViewController } from '@/platform/document_preview/DocumentPreviewApi';
 import { FileDownload } from '@/platform/file_download/FileDownload';
 import { useRoute } from '@/routes/useRoute';
 import { OLColor } from '@/utils/OLColor';
-
-type Preview = { kind: 'loading' } | { kind: 'failed' } | { kind: 'shown'; file: string };
 
 function fileUrlOf(args: unknown): string {
   if (typeof args !== 'object' || args === null) return '';
@@ -47,35 +46,17 @@ export function MyOrderContractPreviewPage() {
   // The view fills the body under the app bar: its size once laid out, the screen's until then.
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
   const [controller] = useState(() => new DocumentViewController());
-  const [preview, setPreview] = useState<Preview>({ kind: 'loading' });
-  const open = useRef(true);
   const url = fileUrlOf(route.arguments);
-
-  const start = useCallback(() => {
-    downloadAndSaveFile(url, controller).then(
-      (file) => {
-        if (open.current) setPreview({ kind: 'shown', file });
-      },
-      (error: unknown) => {
+  const load = useCallback(
+    () =>
+      downloadAndSaveFile(url, controller).catch((error: unknown) => {
         // Signed addresses carry their key in the query: it stays out of the log.
         logger.d(`文件下载失败：${String(error).split(url).join(withoutQuery(url))}`);
-        if (open.current) setPreview({ kind: 'failed' });
-      },
-    );
-  }, [url, controller]);
-
-  const again = () => {
-    setPreview({ kind: 'loading' });
-    start();
-  };
-
-  useEffect(() => {
-    open.current = true;
-    start();
-    return () => {
-      open.current = false;
-    };
-  }, [start]);
+        throw new Error('contract download failed');
+      }),
+    [url, controller],
+  );
+  const [preview, again] = useOneLoad(load, 'contract preview');
 
   const onShown = useCallback(() => logger.d('文件打开成功'), []);
   const onFailed = useCallback((code: number, message: string) => logger.d(`文件打开失败 ${code}  ${message}`), []);
@@ -88,11 +69,11 @@ export function MyOrderContractPreviewPage() {
       <View style={styles.body} onLayout={(event) => setSize(event.nativeEvent.layout)}>
         {preview.kind === 'loading' ? <LoadingView /> : null}
         {preview.kind === 'failed' ? <ErrorView retry={again} /> : null}
-        {preview.kind === 'shown' ? (
+        {preview.kind === 'done' ? (
           <DocumentView
             width={size?.width ?? window.width}
             height={size?.height ?? window.height}
-            filePath={preview.file}
+            filePath={preview.value}
             controller={controller}
             onShown={onShown}
             onFailed={onFailed}

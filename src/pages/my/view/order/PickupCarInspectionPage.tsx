@@ -1,16 +1,13 @@
-import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { SpeakAppBar } from '@/base_module/speak_app_bar/SpeakAppBar';
-import { useController } from '@/base/useController';
 import type { ExtractCarRecordVo } from '@/entity/order/order_pick_up_car_detail/ExtractCarRecordVo';
 import { openGallery } from '@/pages/common/GalleryWidget';
 import { StatusView } from '@/pages/common/StatusView';
 import { PickupCarInspectionController } from '@/pages/my/controller/order/PickupCarInspectionController';
 import { ImageWidget } from '@/pages/my/widgets/ImageWidget';
 import { ExpansionPanelList, type ExpansionPanel } from '@/pages/my/widgets/order/ExpansionPanelList';
-import { CardCell, Divider, ExpandedHeader, ReportCard, Tappable } from '@/pages/my/widgets/order/InspectionCells';
+import { CardCell, Divider, ExpandedHeader, ReportAppBar, ReportCard, Tappable } from '@/pages/my/widgets/order/InspectionCells';
 import { OLColor } from '@/utils/OLColor';
 import { w } from '@/utils/ScreenUtil';
 
@@ -97,17 +94,11 @@ function Report({ controller }: { controller: PickupCarInspectionController }) {
   );
 }
 
-const Frame = observer(function Frame() {
-  const controller = useController<PickupCarInspectionController>(PickupCarInspectionController.tag);
-  void controller.signal('updateAppBarTitle');
-  return <SpeakAppBar title={controller.appBarTitle} backgroundColor="#FFFFFF" titleColor="#000000" iconColor="#000000" />;
-});
-
 /** "/pickupCarInspection": the handover record of a car given to the driver, in nine panels. */
 export function PickupCarInspectionPage() {
   return (
     <View style={styles.page}>
-      <Frame />
+      <ReportAppBar tag={PickupCarInspectionController.tag} />
       <StatusView<PickupCarInspectionController>
         tag={PickupCarInspectionController.tag}
         builder={(controller) => (

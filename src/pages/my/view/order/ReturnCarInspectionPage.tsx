@@ -1,16 +1,13 @@
-import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppText } from '@/base/AppText';
-import { SpeakAppBar } from '@/base_module/speak_app_bar/SpeakAppBar';
-import { useController } from '@/base/useController';
 import type { ProjectChecklist } from '@/entity/order/order_return_card_detail/ProjectChecklist';
 import { openGallery } from '@/pages/common/GalleryWidget';
 import { StatusView } from '@/pages/common/StatusView';
 import { ReturnCarInspectionController, ReturnGroup } from '@/pages/my/controller/order/ReturnCarInspectionController';
 import { ImageWidget } from '@/pages/my/widgets/ImageWidget';
 import { ExpansionPanelList } from '@/pages/my/widgets/order/ExpansionPanelList';
-import { CardCell, Divider, ExpandedHeader, ReportCard, Tappable } from '@/pages/my/widgets/order/InspectionCells';
+import { CardCell, Divider, ExpandedHeader, ReportAppBar, ReportCard, Tappable } from '@/pages/my/widgets/order/InspectionCells';
 import { OLColor } from '@/utils/OLColor';
 import { sp, w } from '@/utils/ScreenUtil';
 
@@ -158,17 +155,11 @@ function VoucherSection({ controller }: { controller: ReturnCarInspectionControl
   );
 }
 
-const Frame = observer(function Frame() {
-  const controller = useController<ReturnCarInspectionController>(ReturnCarInspectionController.tag);
-  void controller.signal('updateAppBarTitle');
-  return <SpeakAppBar title={controller.appBarTitle} backgroundColor="#FFFFFF" titleColor="#000000" iconColor="#000000" />;
-});
-
 /** "/returnCarInspection": the workshop order of a returned car, its projects and its photographs. */
 export function ReturnCarInspectionPage() {
   return (
     <View style={styles.page}>
-      <Frame />
+      <ReportAppBar tag={ReturnCarInspectionController.tag} />
       <StatusView<ReturnCarInspectionController>
         tag={ReturnCarInspectionController.tag}
         builder={(controller) => (

@@ -1,12 +1,24 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/base/AppText';
+import type { BaseController } from '@/base/BaseController';
+import type { Tag } from '@/base/Tag';
+import { useController } from '@/base/useController';
+import { SpeakAppBar } from '@/base_module/speak_app_bar/SpeakAppBar';
 import { lightColors } from '@/my_app/AppTheme';
 import { OLColor } from '@/utils/OLColor';
 import { sp, w } from '@/utils/ScreenUtil';
 
 // The rows, headers and frames the three handover reports share.
+
+/** The report's app bar with the title its controller sets (and announces with "updateAppBarTitle"). */
+export const ReportAppBar = observer(function ReportAppBar({ tag }: { tag: Tag<BaseController & { appBarTitle: string }> }) {
+  const controller = useController(tag);
+  void controller.signal('updateAppBarTitle');
+  return <SpeakAppBar title={controller.appBarTitle} backgroundColor="#FFFFFF" titleColor="#000000" iconColor="#000000" />;
+});
 
 /** A panel's title with the accent bar under it. */
 export function ExpandedHeader({ title, barWidth }: { title: string; barWidth: number }) {
