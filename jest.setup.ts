@@ -1,3 +1,9 @@
+// First, so its unmount after each test runs before the clean-up below (no update outside act).
+import '@testing-library/react-native';
+
+import { SnackBar } from '@/utils/SnackBar';
+import { Toast } from '@/utils/Toast';
+
 // Shared test set-up.
 
 // Native capabilities are replaced by their in-memory fakes (src/platform/*/fake.ts); a test reaches
@@ -24,4 +30,8 @@ jest.mock('@/platform/location/LocationPermission', () => ({
   LocationPermission: jest.requireActual('@/platform/location/fake').fakeLocationPermission,
 }));
 
-export {};
+// No toast or snack-bar timer outlives its test (it would keep the worker alive and fire into the next).
+afterEach(() => {
+  Toast.clear();
+  SnackBar.clear();
+});

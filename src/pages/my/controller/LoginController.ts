@@ -6,29 +6,22 @@ import { Container } from '@/base/Container';
 import { FocusNode } from '@/base/FocusNode';
 import type { RouteInfo } from '@/base/RouteInfo';
 import { TextEditingController } from '@/base/TextEditingController';
-import type { BaseEntity } from '@/entity/BaseEntity';
+import type { CityInfoEntity } from '@/entity/CityInfoEntity';
 import type { CityVOList } from '@/entity/CityVOList';
 import type { TokenInfoEntity } from '@/entity/TokenInfoEntity';
 import type { DriverUserInfo } from '@/entity/user/DriverUserInfo';
-import { logger } from '@/logger/logger';
 import type { HomeController } from '@/pages/home/controller/HomeController';
 import { Nav } from '@/routes/Nav';
 import { ResignFirstResponder } from '@/utils/ResignFirstResponder';
 import { Toast } from '@/utils/Toast';
 import { SnackBar } from '@/utils/SnackBar';
 import { MyRepository } from '../repository/MyRepository';
-import { NETWORK_ERROR_TOAST } from './accountTexts';
 import { cityOfResult } from './cityOfResult';
 
 export const GET_SMS_TIP = '获取验证码';
 const SMS_COUNTDOWN_SECONDS = 60;
 const HOME_CONTROLLER = 'HomeController';
 export const CITY_NOT_OPEN_TOAST = '当前城市未开通, 请选择其他意向城市';
-
-/** A reply counts as a success only with code 0 and data. */
-function succeeded<T>(entity: BaseEntity<T>): entity is BaseEntity<T> & { data: T } {
-  return entity.code === 0 && entity.data !== null && entity.data !== undefined;
-}
 
 type Application = {
   realName?: string;
@@ -149,16 +142,15 @@ export class LoginController extends BaseRequestController<MyRepository, DriverU
     if (this.sendSmsTip !== GET_SMS_TIP || this.sendingSms) return;
     ResignFirstResponder.unfocus();
     this.sendingSms = true;
-    const entity = await this.send(() =>
-      this.request.sendSms(this.captchaController.text, this.loginCaptchaKey, this.userNameController.text),
+    const result = await this.call(
+      () => this.request.sendSms(this.captchaController.text, this.loginCaptchaKey, this.userNameController.text),
+      { needsData: true },
     );
     this.sendingSms = false;
-    if (entity === null || this.isClosed) return;
-    if (!succeeded(entity)) {
-      this.getLoginCaptchaKey();
-      return;
-    }
-    this.startCountdown();
+    if (result.kind === 'transport' || this.isClosed) return;
+    // A refused code has used up the captcha.
+    if (result.kind === 'refused') this.getLoginCaptchaKey();
+    else this.startCountdown();
   }
 
   private startCountdown(): void {
@@ -191,16 +183,16 @@ export class LoginController extends BaseRequestController<MyRepository, DriverU
     ResignFirstResponder.unfocus();
     this.setSubmitting(true);
     const phone = this.userNameController.text;
-    const entity = await this.send(() => this.request.login(phone, this.smsCodeController.text));
-    if (entity === null || !succeeded(entity)) {
+    const result = await this.call(() => this.request.login(phone, this.smsCodeController.text), { needsData: true });
+    if (result.kind !== 'ok') {
       this.setSubmitting(false);
-      if (entity !== null && !this.isClosed) {
+      if (result.kind === 'refused' && !this.isClosed) {
         this.afterFailedSubmission();
         SnackBar.show('登录失败');
       }
       return;
     }
-    await this.storeLogin(phone, entity.data);
+    await this.storeLogin(phone, result.data);
     if (!this.isClosed) this.returnAfterLogin();
   }
 
@@ -241,10 +233,8 @@ export class LoginController extends BaseRequestController<MyRepository, DriverU
     this.intentCity = city;
   }
 
-  /** Looks the preferred city up by its name; the first city found becomes the preferred city. */
-  async getCityGroupList(): Promise<CityVOList | null> {
-    const entity = await this.request.getCityGroupList(this.intentCityName);
-    const groups = entity.data ?? [];
+  /** The first city of the groups found for the preferred city's name becomes the preferred city. */
+  private firstCityOf(groups: CityInfoEntity[]): CityVOList | null {
     const cities: CityVOList[] = [];
     if (groups.length > 0) this.request.subStringCityList(groups, cities);
     const first = cities[0];
@@ -279,16 +269,17 @@ export class LoginController extends BaseRequestController<MyRepository, DriverU
     if (!this.checkLoginParams()) return;
     this.setSubmitting(true);
     const phone = this.userNameController.text;
-    const entity = await this.send(() =>
-      this.request.register(city.cityName, city.cityOpenId, phone, this.smsCodeController.text, { realName: application.realName }),
+    const result = await this.call(
+      () => this.request.register(city.cityName, city.cityOpenId, phone, this.smsCodeController.text, { realName: application.realName }),
+      { needsData: true },
     );
-    if (entity === null || this.isClosed) {
+    if (result.kind === 'transport' || this.isClosed) {
       this.setSubmitting(false);
       return;
     }
-    const success = succeeded(entity);
+    const success = result.kind === 'ok';
     if (success) {
-      if (application.storesLogin) await this.storeLogin(phone, entity.data);
+      if (application.storesLogin) await this.storeLogin(phone, result.data);
     } else {
       this.setSubmitting(false);
       this.afterFailedSubmission();
@@ -303,17 +294,10 @@ export class LoginController extends BaseRequestController<MyRepository, DriverU
 
   private async lookUpIntentCity(restart: () => Promise<void>): Promise<void> {
     this.setSubmitting(true);
-    let city: CityVOList | null;
-    try {
-      city = await this.getCityGroupList();
-    } catch (error) {
-      logger.w('city lookup failed', String(error));
-      Toast.show(NETWORK_ERROR_TOAST);
-      return;
-    } finally {
-      this.setSubmitting(false);
-    }
-    if (this.isClosed) return;
+    const result = await this.call(() => this.request.getCityGroupList(this.intentCityName));
+    this.setSubmitting(false);
+    if (result.kind === 'transport' || this.isClosed) return;
+    const city = result.kind === 'ok' ? this.firstCityOf(result.data ?? []) : null;
     // A found city without an open id would only be looked up again, for ever.
     if (city === null || !city.cityOpenId) Toast.show(CITY_NOT_OPEN_TOAST);
     else await restart();
@@ -331,17 +315,6 @@ export class LoginController extends BaseRequestController<MyRepository, DriverU
     this.smsCodeController.clear();
     this.hasSmsCode = false;
     this.getLoginCaptchaKey();
-  }
-
-  /** The reply, or null after a transport failure, which is toasted and changes nothing else. */
-  private async send<T>(request: () => Promise<BaseEntity<T>>): Promise<BaseEntity<T> | null> {
-    try {
-      return await request();
-    } catch (error) {
-      logger.w('account request failed', String(error));
-      if (!this.isClosed) Toast.show(NETWORK_ERROR_TOAST);
-      return null;
-    }
   }
 
   private setSubmitting(value: boolean): void {

@@ -6,9 +6,7 @@ import type { RouteInfo } from '@/base/RouteInfo';
 import type { DriverUserInfo } from '@/entity/user/DriverUserInfo';
 import { logger } from '@/logger/logger';
 import { Nav } from '@/routes/Nav';
-import { Toast } from '@/utils/Toast';
 import { MyRepository } from '../repository/MyRepository';
-import { NETWORK_ERROR_TOAST } from './accountTexts';
 import { GetUserInfoMixin } from './GetUserInfoMixin';
 
 export const DEFAULT_AVATAR = 'assets/images/my/default_avatar.png';
@@ -52,13 +50,8 @@ export class MyController extends GetUserInfoMixin(BaseRequestController<MyRepos
   }
 
   private async refreshProfile(): Promise<void> {
-    try {
-      const driver = await this.getDriverUserInfo();
-      if (driver) this.saveDriverUserInfo(driver);
-    } catch (error) {
-      // A background refresh: the tab keeps what it shows.
-      logger.w('profile refresh failed', String(error));
-    }
+    const driver = await this.getDriverUserInfo();
+    if (driver) this.saveDriverUserInfo(driver);
   }
 
   saveDriverUserInfo(driver: DriverUserInfo): void {
@@ -94,16 +87,10 @@ export class MyController extends GetUserInfoMixin(BaseRequestController<MyRepos
     // A second tap while the first answer is on its way would open the application twice.
     if (this.openingChangeCar) return;
     this.openingChangeCar = true;
-    try {
-      const order = await this.getInPerformanceOrderDetail();
-      logger.d(`inPerformanceOrderDetail: ${order === null ? 'none' : 'found'}`);
-      if (order !== null && !this.isClosed) Nav.push('/applyChangeCar', { arguments: order });
-    } catch (error) {
-      logger.w('in-performance order failed', String(error));
-      Toast.show(NETWORK_ERROR_TOAST);
-    } finally {
-      this.openingChangeCar = false;
-    }
+    const order = await this.getInPerformanceOrderDetail();
+    this.openingChangeCar = false;
+    logger.d(`inPerformanceOrderDetail: ${order === null ? 'none' : 'found'}`);
+    if (order !== null && !this.isClosed) Nav.push('/applyChangeCar', { arguments: order });
   }
 
   /** The city limit, asked each time the tab gains focus. */

@@ -21,7 +21,7 @@ import {
   ZHANG_WEI,
 } from '../../main/testing/accountStandIn';
 import { LOGIN_CONTROLLER } from '../binding/LoginBinding';
-import { NETWORK_ERROR_TOAST } from '../controller/accountTexts';
+import { NETWORK_ERROR_TOAST } from '@/base/ActionResult';
 import type { LoginController } from '../controller/LoginController';
 
 let standIn: StandIn;
