@@ -29,8 +29,8 @@ type Application = {
   storesLogin: boolean;
   successText: string;
   failureText: string;
-  /** Runs a turn after the snack bar of a success has closed. */
-  afterSuccess: () => void;
+  /** Runs a turn after the snack bar of a success has closed; `resumes` as `returnAfterLogin` takes it. */
+  afterSuccess: (resumes: boolean) => void;
   /** Runs the submission again once a located city has been looked up by name. */
   restart: () => Promise<void>;
 };
@@ -192,12 +192,20 @@ export class LoginController extends BaseRequestController<MyRepository, DriverU
       }
       return;
     }
-    await this.storeLogin(phone, result.data);
-    if (!this.isClosed) this.returnAfterLogin();
+    const resumes = await this.storeLogin(phone, result.data);
+    if (!this.isClosed) this.returnAfterLogin(resumes);
   }
 
-  /** After a login or registration: back to the page that asked for it, or to the tab shell. */
-  protected returnAfterLogin(): void {
+  /**
+   * After a login or registration: back to the page that asked for it, or to the tab shell. After an
+   * expiry only the same phone goes back (`resumes`): another driver must not see the screens and
+   * rows left open by the expired login, so the stack starts again at the tab shell.
+   */
+  protected returnAfterLogin(resumes: boolean): void {
+    if (!resumes) {
+      Nav.resetTo('/main');
+      return;
+    }
     const fromRoute = this.parameters.fromRoute ?? '';
     if (fromRoute === '' && !Container.has(HOME_CONTROLLER)) {
       Nav.replace('/main');
@@ -248,7 +256,7 @@ export class LoginController extends BaseRequestController<MyRepository, DriverU
       storesLogin: true,
       successText: '注册成功',
       failureText: '注册失败',
-      afterSuccess: () => this.returnAfterLogin(),
+      afterSuccess: (resumes) => this.returnAfterLogin(resumes),
       restart: () => this.register(),
     });
   }
@@ -278,8 +286,9 @@ export class LoginController extends BaseRequestController<MyRepository, DriverU
       return;
     }
     const success = result.kind === 'ok';
+    let resumes = true;
     if (success) {
-      if (application.storesLogin) await this.storeLogin(phone, result.data);
+      if (application.storesLogin) resumes = await this.storeLogin(phone, result.data);
     } else {
       this.setSubmitting(false);
       this.afterFailedSubmission();
@@ -287,7 +296,7 @@ export class LoginController extends BaseRequestController<MyRepository, DriverU
     // On success the button stays disabled: the page is left when the bar closes.
     SnackBar.show(success ? application.successText : application.failureText, {
       onClosed: () => {
-        if (success) setTimeout(() => !this.isClosed && application.afterSuccess(), 0);
+        if (success) setTimeout(() => !this.isClosed && application.afterSuccess(resumes), 0);
       },
     });
   }
@@ -305,9 +314,13 @@ export class LoginController extends BaseRequestController<MyRepository, DriverU
 
   // ---- shared steps ----
 
-  private async storeLogin(phone: string, token: TokenInfoEntity): Promise<void> {
-    await AccountManager.instance.saveRegistered();
-    AccountManager.instance.saveToken(phone, token);
+  /** Stores the login; true when this phone may return to the screens below (see `returnAfterLogin`). */
+  private async storeLogin(phone: string, token: TokenInfoEntity): Promise<boolean> {
+    const account = AccountManager.instance;
+    const resumes = account.resumesLogin(phone);
+    await account.saveRegistered();
+    account.saveToken(phone, token);
+    return resumes;
   }
 
   /** A refused submission: a new SMS code and a new captcha are needed; the phone number stays. */

@@ -50,8 +50,10 @@ export class MyController extends GetUserInfoMixin(BaseRequestController<MyRepos
   }
 
   private async refreshProfile(): Promise<void> {
+    const login = AccountManager.instance.loginCounter;
     const driver = await this.getDriverUserInfo();
-    if (driver) this.saveDriverUserInfo(driver);
+    // A late answer would bring back a driver who has logged out, or show another driver's profile.
+    if (driver && AccountManager.instance.isLoginCurrent(login)) this.saveDriverUserInfo(driver);
   }
 
   saveDriverUserInfo(driver: DriverUserInfo): void {
@@ -87,10 +89,14 @@ export class MyController extends GetUserInfoMixin(BaseRequestController<MyRepos
     // A second tap while the first answer is on its way would open the application twice.
     if (this.openingChangeCar) return;
     this.openingChangeCar = true;
+    const login = AccountManager.instance.loginCounter;
     const order = await this.getInPerformanceOrderDetail();
     this.openingChangeCar = false;
     logger.d(`inPerformanceOrderDetail: ${order === null ? 'none' : 'found'}`);
-    if (order !== null && !this.isClosed) Nav.push('/applyChangeCar', { arguments: order });
+    // The order belongs to the login that asked; after a logout or another login it opens nothing.
+    if (order !== null && !this.isClosed && AccountManager.instance.isLoginCurrent(login)) {
+      Nav.push('/applyChangeCar', { arguments: order });
+    }
   }
 
   /** The city limit, asked each time the tab gains focus. */
