@@ -1,8 +1,16 @@
-// First, so its unmount after each test runs before the clean-up below (no update outside act).
-import '@testing-library/react-native';
+import { cleanupAsync } from '@testing-library/react-native/pure';
 
 import { SnackBar } from '@/utils/SnackBar';
 import { Toast } from '@/utils/Toast';
+
+// Declared before any test file loads the library's own clean-up, so it runs first: the screen of a
+// test is unmounted at once (the library's own clean-up first waits a turn, outside act, in which late
+// answers and list timers would update it). Then no toast or snack-bar timer outlives its test.
+afterEach(async () => {
+  await cleanupAsync();
+  Toast.clear();
+  SnackBar.clear();
+});
 
 // Shared test set-up.
 
@@ -30,8 +38,4 @@ jest.mock('@/platform/location/LocationPermission', () => ({
   LocationPermission: jest.requireActual('@/platform/location/fake').fakeLocationPermission,
 }));
 
-// No toast or snack-bar timer outlives its test (it would keep the worker alive and fire into the next).
-afterEach(() => {
-  Toast.clear();
-  SnackBar.clear();
-});
+export {};

@@ -8,6 +8,10 @@ import type { RouteInfo } from './RouteInfo';
 import { BaseEntity } from '@/entity/BaseEntity';
 import { ResponseStatus } from '@/enum/ResponseStatus';
 import { StatusView } from '@/pages/common/StatusView';
+import { silenceLogger } from '@/logger/testing/silenceLogger';
+
+// Failed loads are logged on purpose.
+beforeAll(silenceLogger);
 
 type Detail = { orderId: string; carVariantName: string };
 

@@ -163,7 +163,7 @@ describe('the feature grid', () => {
   test('a mini program that WeChat refuses to open says so', async () => {
     await renderHome({}, OUTSIDE);
     jest.spyOn(fakeWeChat, 'openMiniProgram').mockResolvedValue(false);
-    Toast.clear();
+    act(() => Toast.clear());
     fireEvent.press(screen.getByTestId('feat-Lumeq商城'));
     await settle();
     expect(Toast.items.map((item) => item.text)).toEqual(['暂时无法打开小程序']);
@@ -174,7 +174,7 @@ describe('the feature grid', () => {
     ['without a login', 'loggedOut' as const, 'token='],
   ])('"推荐有奖" %s opens the referral page in the app, never in the system browser', async (_, state, token) => {
     await renderHome({}, OUTSIDE);
-    if (state === 'loggedOut') AccountManager.instance.clear();
+    if (state === 'loggedOut') act(() => AccountManager.instance.clear());
     const push = jest.spyOn(Nav, 'push').mockImplementation(() => undefined);
     const launch = jest.spyOn(UrlLauncher, 'open');
     fireEvent.press(screen.getByTestId('feat-推荐有奖'));

@@ -6,6 +6,10 @@ import { CityVOList } from '@/entity/CityVOList';
 import { CITY_NOT_OPEN_TOAST, GET_SMS_TIP, LoginController } from './LoginController';
 import { RegisterController } from './RegisterController';
 import { MyRepository } from '../repository/MyRepository';
+import { silenceLogger } from '@/logger/testing/silenceLogger';
+
+// Refused actions are logged on purpose.
+beforeAll(silenceLogger);
 
 jest.mock('@/routes/Nav', () => ({ Nav: { currentRouteName: '/login', push: jest.fn(), replace: jest.fn(), routeNames: () => ['/login'] } }));
 

@@ -103,7 +103,7 @@ describe('login road', () => {
     expect(form().sendSmsTip).toMatch(/^\d+ S$/);
     expect(Nav.routeNames()).toEqual(['/login']);
 
-    Toast.clear();
+    act(() => Toast.clear());
     await typeInto('field-sms-code', '1234');
     await tap({ testID: 'login-button' });
     expect(toasts()).toEqual(['请输入图形验证码']);
