@@ -1,5 +1,6 @@
 import { cleanupAsync } from '@testing-library/react-native/pure';
 
+import { Container } from '@/base/Container';
 import { SnackBar } from '@/utils/SnackBar';
 import { Toast } from '@/utils/Toast';
 
@@ -11,6 +12,9 @@ afterEach(async () => {
   Toast.clear();
   SnackBar.clear();
 });
+// Controllers a file leaves registered are closed with it, and their timers (an SMS countdown, a search
+// delay) with them: they would keep the worker alive.
+afterAll(() => Container.reset());
 
 // Shared test set-up.
 
