@@ -19,7 +19,9 @@ export async function fill(page: Page, testID: string, text: string): Promise<vo
 export async function logIn(page: Page, apiUrl: string, phone: string, captchaKey: () => string): Promise<void> {
   await visible(page, 'login-page').waitFor(TIMEOUT);
   await visible(page, 'captcha-picture').waitFor(TIMEOUT);
-  const captcha = await (await fetch(`${apiUrl}__standin/captcha?key=${captchaKey()}`)).text();
+  const key = captchaKey();
+  if (key === '') throw new Error('the login page showed no captcha');
+  const captcha = await (await fetch(`${apiUrl}__standin/captcha?key=${key}`)).text();
   await fill(page, 'field-phone', phone);
   await fill(page, 'field-captcha', captcha);
   await visible(page, 'sms-code-button').click();

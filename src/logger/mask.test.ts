@@ -22,6 +22,11 @@ describe('log masking', () => {
     expect(JSON.stringify(maskSecrets(value))).not.toMatch(/1[3-9]\d{9}/);
   });
 
+  test('a temporary file address in a logged answer keeps its path and loses its signature', () => {
+    const masked = maskSecrets({ data: { fileTempUrl: 'https://h/static/file/3.pdf?expires=1&sign=0123abcd' } });
+    expect(masked).toEqual({ data: { fileTempUrl: 'https://h/static/file/3.pdf?expires=1&sign=******' } });
+  });
+
   test('null secrets stay null so a log still shows the field is empty', () => {
     expect(maskSecrets({ token: null })).toEqual({ token: null });
   });

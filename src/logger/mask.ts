@@ -8,6 +8,8 @@ const SECRET_KEYS = new Set([
   'banknumber',
   'number',
   'licenseno',
+  // The signature of a temporary file address: with it the address opens the file.
+  'sign',
 ]);
 
 const MASK = '******';
@@ -22,6 +24,7 @@ function isSecretKey(key: string): boolean {
 
 /** A copy of a value for logging with every secret field (token, codes, ID, card and phone numbers) masked. */
 export function maskSecrets(value: unknown, depth = 0): unknown {
+  if (typeof value === 'string' && /^https?:\/\//i.test(value)) return maskUrl(value);
   if (value === null || typeof value !== 'object') return value;
   // Too deep to look through: left out rather than logged unmasked.
   if (depth > 8) return '[…]';
