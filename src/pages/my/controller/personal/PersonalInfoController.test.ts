@@ -49,9 +49,9 @@ const flush = async () => {
 
 function controller(profile: Partial<DriverUserInfo> = {}): PersonalInfoController {
   AccountManager.instance.userInfo.set(DriverUserInfo.create({ id: 10002, name: '李娜', sexValue: '女', sex: 1, ...profile }));
-  Container.put(MyRepository.tag, repository);
-  Container.lazyPut('Editor', (owner) => new PersonalInfoController(owner ?? { key: 'r1', name: '/personal_info/idcard_info', parameters: {} }));
-  return Container.find<PersonalInfoController>('Editor');
+  Container.put(MyRepository.tag, repository as unknown as MyRepository);
+  Container.lazyPut(PersonalInfoController.tag, (owner) => new PersonalInfoController(owner ?? { key: 'r1', name: '/personal_info/idcard_info', parameters: {} }));
+  return Container.find(PersonalInfoController.tag);
 }
 
 beforeAll(() => SpUtil.getInstance());

@@ -3,6 +3,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { AccountManager } from '@/account_manager/AccountManager';
 import { BaseRequestController } from '@/base/BaseRequestController';
 import type { RouteInfo } from '@/base/RouteInfo';
+import { tag } from '@/base/Tag';
 import { TextEditingController } from '@/base/TextEditingController';
 import type { BaseEntity } from '@/entity/BaseEntity';
 import type { CityVOList } from '@/entity/CityVOList';
@@ -50,6 +51,8 @@ function photoOf(photo: FileUploadRespEntity | null | undefined): FileUploadResp
  * that opened the editor. Each editor route builds its own (see PersonalInfoBinding).
  */
 export class PersonalInfoController extends GetUserInfoMixin(BaseRequestController<MyRepository, DriverUserInfo>) {
+  static readonly tag = tag<PersonalInfoController>('PersonalInfoController');
+
   protected readonly repositoryTag = MyRepository.tag;
   protected override readonly loadOnInit = false;
 

@@ -9,8 +9,7 @@ import { lightColors } from '@/my_app/AppTheme';
 import { ResignFirstView } from '@/pages/common/ResignFirstView';
 import { BottomSheetUtils } from '@/utils/BottomSheetUtils';
 import { h, sp, w } from '@/utils/ScreenUtil';
-import { PERSONAL_INFO_CONTROLLER } from '../../binding/PersonalInfoBinding';
-import { BIRTH, hasPhoto, type PersonalInfoController } from '../../controller/personal/PersonalInfoController';
+import { BIRTH, hasPhoto, PersonalInfoController } from '../../controller/personal/PersonalInfoController';
 import { InputTextField } from '../../widgets/InputTextField';
 import { CaptionCard, cardStyles, ConfirmButton, PhotoTile } from '../../widgets/PersonalCardParts';
 import { ScrollerContentContainer } from '../../widgets/ScrollerContentContainer';
@@ -104,7 +103,7 @@ function Fields({ controller }: { controller: PersonalInfoController }) {
 
 /** "/personal_info/idcard_info": both sides of the identity card, the fields the OCR filled, "确认". */
 export const IDCardInfoPage = observer(function IDCardInfoPage() {
-  const controller = Container.find<PersonalInfoController>(PERSONAL_INFO_CONTROLLER);
+  const controller = Container.find(PersonalInfoController.tag);
   return (
     <View style={styles.page} testID="idcard-info-page">
       <SpeakAppBar title="身份信息" backgroundColor="#FFFFFF" titleColor="#323232" iconColor="#323232" />

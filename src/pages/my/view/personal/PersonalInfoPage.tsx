@@ -8,11 +8,11 @@ import type { DriverUserInfo } from '@/entity/user/DriverUserInfo';
 import { Nav } from '@/routes/Nav';
 import { useRoute } from '@/routes/useRoute';
 import { h, w } from '@/utils/ScreenUtil';
-import { MY_CONTROLLER } from '../../binding/MyBinding';
-import { PERSONAL_INFO_CONTROLLER, PersonalInfoBinding } from '../../binding/PersonalInfoBinding';
+import { PersonalInfoBinding } from '../../binding/PersonalInfoBinding';
 import { cityOfResult } from '../../controller/cityOfResult';
-import { MY_PERSONAL_INFO, type MyController } from '../../controller/MyController';
-import type { PersonalInfoController } from '../../controller/personal/PersonalInfoController';
+import { MY_PERSONAL_INFO } from '../../controller/MyController';
+import { PersonalInfoController } from '../../controller/personal/PersonalInfoController';
+import { MY_CONTROLLER } from '../../myTags';
 import { KeyValueInfoItemWidget } from '../../widgets/KeyValueInfoItemWidget';
 
 const empty = (text: string | null | undefined) => text === null || text === undefined || text === '';
@@ -22,12 +22,12 @@ const isRecord = (value: unknown): value is DriverUserInfo => value !== null && 
 
 /** "/personal_info": the driver's profile rows; the city changes here, the identity and licence open editors. */
 export function PersonalInfoPage() {
-  const my = Container.find<MyController>(MY_CONTROLLER);
+  const my = Container.find(MY_CONTROLLER);
   const route = useRoute();
   const busy = useRef(false);
 
-  const openEditor = async (name: string) => {
-    const result = await Nav.pushForResult<unknown>(name);
+  const openEditor = async (name: '/personal_info/idcard_info' | '/personal_info/drive_licence_info') => {
+    const result: unknown = await Nav.pushForResult(name);
     if (isRecord(result)) my.saveDriverUserInfo(result);
   };
 
@@ -36,11 +36,11 @@ export function PersonalInfoPage() {
     if (busy.current) return;
     busy.current = true;
     try {
-      const city = cityOfResult(await Nav.pushForResult<unknown>('/city/select'));
+      const city = cityOfResult(await Nav.pushForResult('/city/select'));
       if (city === null) return;
       // The editors' controllers close with them: this page builds its own when none is left.
-      if (!Container.has(PERSONAL_INFO_CONTROLLER)) Container.registerFor(route, () => PersonalInfoBinding.dependencies(Container));
-      if (await Container.find<PersonalInfoController>(PERSONAL_INFO_CONTROLLER).changeCity(city)) my.update([MY_PERSONAL_INFO]);
+      if (!Container.has(PersonalInfoController.tag)) Container.registerFor(route, () => PersonalInfoBinding.dependencies(Container));
+      if (await Container.find(PersonalInfoController.tag).changeCity(city)) my.update([MY_PERSONAL_INFO]);
     } finally {
       busy.current = false;
     }
