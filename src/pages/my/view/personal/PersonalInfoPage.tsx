@@ -15,6 +15,9 @@ import { PersonalInfoController } from '../../controller/personal/PersonalInfoCo
 import { MY_CONTROLLER } from '../../myTags';
 import { KeyValueInfoItemWidget } from '../../widgets/KeyValueInfoItemWidget';
 
+/** Icon asset, title, value, highlight, tap (a row without one has no arrow). */
+type RowSpec = [icon: string, title: string, value: string | null, highlight?: boolean, onTap?: () => void];
+
 const empty = (text: string | null | undefined) => text === null || text === undefined || text === '';
 
 // An editor closes with the saved record; its app bar's back hands back `true`, which is no record.
@@ -56,46 +59,33 @@ export function PersonalInfoPage() {
             void my.signal(MY_PERSONAL_INFO);
             const r = my.userInfo.get();
             const licenceDone = !empty(r.licenseNo) || Boolean(r.licenseBackFileUrl);
+            const state = (done: boolean) => (done ? '已完善' : '待完善');
+            const rows: RowSpec[] = [
+              ['ic_personal_name', '姓名', r.name],
+              ['ic_personal_idcard_no', '用户ID', r.id === null ? '' : String(r.id)],
+              ['ic_personal_city', '城市', r.cityName, false, () => void changeCity()],
+              ['ic_personal_idcard', '身份信息', state(!empty(r.identity)), empty(r.identity), () => void openEditor('/personal_info/idcard_info')],
+              ['ic_personal_drive_licence', '驾驶证信息', state(licenceDone), !licenceDone, () => void openEditor('/personal_info/drive_licence_info')],
+              // Highlighted only while absent: an empty number reads 待完善 in the plain colour.
+              ['ic_personal_drive_licence', '绑定银行卡', state(!empty(r.bankNumber)), r.bankNumber === null, () => Nav.push('/myBankBindingPage')],
+            ];
             return (
               <View style={[styles.card, { marginHorizontal: w(10), marginTop: h(10), borderRadius: w(5) }]}>
-                <KeyValueInfoItemWidget {...row} icon="assets/images/my/ic_personal_name.png" title="姓名" value={r.name} testID="row:姓名" />
-                <View style={styles.divider} />
-                <KeyValueInfoItemWidget {...row} icon="assets/images/my/ic_personal_idcard_no.png" title="用户ID" value={r.id === null ? '' : String(r.id)} testID="row:用户ID" />
-                <View style={styles.divider} />
-                <KeyValueInfoItemWidget {...row} icon="assets/images/my/ic_personal_city.png" title="城市" value={r.cityName} showArrow onTap={() => void changeCity()} testID="row:城市" />
-                <View style={styles.divider} />
-                <KeyValueInfoItemWidget
-                  {...row}
-                  icon="assets/images/my/ic_personal_idcard.png"
-                  title="身份信息"
-                  value={empty(r.identity) ? '待完善' : '已完善'}
-                  showArrow
-                  highlight={empty(r.identity)}
-                  onTap={() => void openEditor('/personal_info/idcard_info')}
-                  testID="row:身份信息"
-                />
-                <View style={styles.divider} />
-                <KeyValueInfoItemWidget
-                  {...row}
-                  icon="assets/images/my/ic_personal_drive_licence.png"
-                  title="驾驶证信息"
-                  value={licenceDone ? '已完善' : '待完善'}
-                  showArrow
-                  highlight={!licenceDone}
-                  onTap={() => void openEditor('/personal_info/drive_licence_info')}
-                  testID="row:驾驶证信息"
-                />
-                <View style={styles.divider} />
-                <KeyValueInfoItemWidget
-                  {...row}
-                  icon="assets/images/my/ic_personal_drive_licence.png"
-                  title="绑定银行卡"
-                  value={empty(r.bankNumber) ? '待完善' : '已完善'}
-                  showArrow
-                  highlight={r.bankNumber === null || r.bankNumber === undefined}
-                  onTap={() => Nav.push('/myBankBindingPage')}
-                  testID="row:绑定银行卡"
-                />
+                {rows.map(([icon, title, value, highlight, onTap], index) => (
+                  <View key={title}>
+                    {index > 0 ? <View style={styles.divider} /> : null}
+                    <KeyValueInfoItemWidget
+                      {...row}
+                      icon={`assets/images/my/${icon}.png`}
+                      title={title}
+                      value={value}
+                      showArrow={onTap !== undefined}
+                      highlight={highlight}
+                      onTap={onTap}
+                      testID={`row:${title}`}
+                    />
+                  </View>
+                ))}
               </View>
             );
           }}

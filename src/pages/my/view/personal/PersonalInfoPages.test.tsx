@@ -84,6 +84,7 @@ test("李娜's rows: what is missing reads 待完善, in the primary colour", as
     '待完善',
   ]);
   expect(StyleSheet.flatten(rowValue('身份信息').props.style).color).toBe(lightColors.primary);
+  await settle(300);
 });
 
 test('the identity card: both sides uploaded, read and saved; the row reads 已完善 and no number reaches a log', async () => {
@@ -116,6 +117,7 @@ test('the identity card: both sides uploaded, read and saved; the row reads 已�
   await until(() => (fakeSecureStore.entries.get('kAccountInfo') ?? '').includes('11010519900307452X'));
 
   expect(logged.join('\n')).not.toMatch(/11010519900307452X|sign=|upload-\d/);
+  await settle(300);
 });
 
 test('an editor left without its submit changes nothing: the next one starts from the saved profile', async () => {
@@ -130,4 +132,6 @@ test('an editor left without its submit changes nothing: the next one starts fro
   expect(screen.getAllByTestId('image-error')).toHaveLength(2);
   await tap({ testID: 'personal-confirm' });
   expect(toasts()).toContain('请上传驾驶证正面');
+  // The lists' own render timers fire inside act, before the tree is unmounted.
+  await settle(300);
 });
