@@ -3,12 +3,14 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { documentPicture } from '../server/lib/pictures';
 import { startE2E, type E2E } from './harness';
 
 // 李娜 (Beijing, a profile mostly empty) completes her identity card and licence and changes her city.
 const LI_NA = '13900139000';
 const TIMEOUT = { timeout: 30_000 };
-const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452000000010000000108020000009077530000000c4944415408d763f8cfc0000003010100c9fe92ef0000000049454e44ae426082', 'hex');
+// A picture the browser can decode, as the stand-in draws its own card photographs.
+const PNG = documentPicture('idcard', 7);
 
 let e2e: E2E;
 
@@ -53,8 +55,12 @@ async function upload(page: Page, tile: string, name: string): Promise<void> {
   const chooser = page.waitForEvent('filechooser', TIMEOUT);
   await visibleText(page, '从相册选择').click();
   await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG });
-  // The tile shows the uploaded photograph in place of its outline.
-  await visible(page, tile).locator('img').first().waitFor({ state: 'attached', ...TIMEOUT });
+  // The tile shows the uploaded photograph, loaded, in place of its outline.
+  await page.waitForFunction(
+    (id) => [...document.querySelectorAll(`[data-testid="${id}"] img`)].some((img) => (img as HTMLImageElement).naturalWidth > 0),
+    tile,
+    TIMEOUT,
+  );
 }
 
 test('李娜 completes her identity card and licence by upload and OCR, and changes her city', async () => {
