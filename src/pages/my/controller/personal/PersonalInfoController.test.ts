@@ -4,6 +4,7 @@ import { BaseEntity } from '@/entity/BaseEntity';
 import { CityInfoEntity } from '@/entity/CityInfoEntity';
 import { CityVOList } from '@/entity/CityVOList';
 import { FileUploadRespEntity } from '@/entity/upload/FileUploadRespEntity';
+import { TokenInfoEntity } from '@/entity/TokenInfoEntity';
 import { DriverUserInfo } from '@/entity/user/DriverUserInfo';
 import { fakeDatePicker } from '@/platform/date_picker/fake';
 import { FakeImagePicker } from '@/platform/image_picker/fake';
@@ -41,6 +42,7 @@ function later<T>() {
   return { promise, settle, fail };
 }
 
+const LI_NA = '13900139000';
 const image = FakeImagePicker.image();
 const toasts = () => Toast.items.map((item) => item.text);
 const flush = async () => {
@@ -116,6 +118,18 @@ describe('the submits check the photographs and the sex first', () => {
     await first;
     expect(repository.postUpdateDriverUserInfo).toHaveBeenCalledTimes(1);
     expect([editor.submitting, (Nav.pop as jest.Mock).mock.calls.length]).toEqual([false, 0]);
+  });
+
+  test('an answer that arrives after another login was saved is not applied', async () => {
+    AccountManager.instance.saveToken(LI_NA, TokenInfoEntity.create({ token: 'Bearer first', expireTimestamp: Date.now() + 3600_000 }));
+    const editor = controller({ identityFrontFileUrl: photo(1), identityBackFileUrl: photo(2) });
+    const answer = later<BaseEntity<DriverUserInfo>>();
+    repository.postUpdateDriverUserInfo.mockReturnValue(answer.promise);
+    const submit = editor.submitIdCard();
+    AccountManager.instance.saveToken('13600136000', TokenInfoEntity.create({ token: 'Bearer second', expireTimestamp: Date.now() + 3600_000 }));
+    answer.settle(ok<DriverUserInfo>(null));
+    await submit;
+    expect([toasts(), (Nav.pop as jest.Mock).mock.calls.length]).toEqual([[], 0]);
   });
 
   test('a transport failure of the update toasts and keeps what was entered', async () => {
