@@ -8,6 +8,10 @@ const SECRET_KEYS = new Set([
   'banknumber',
   'number',
   'licenseno',
+  // Signed addresses of the identity-card and licence photographs (the OCR request sends one as "url").
+  'filetempurl',
+  'filelocation',
+  'url',
 ]);
 
 const MASK = '******';
