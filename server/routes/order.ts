@@ -5,6 +5,7 @@ import { ravexPage } from '../lib/paging';
 import { v } from '../lib/validate';
 import type { ServerModule } from '../module';
 import { carChangeSummary, pickUpInspection, returnInspection } from '../seed/inspections';
+import { servedFile } from './file';
 
 const STATUSES = [3, 4, 5, 7];
 
@@ -61,7 +62,7 @@ export const orderModule: ServerModule = {
         const origin = originOf(ctx.headers);
         const linkOf = (location: string) => {
           const file = db.files.get(location);
-          return file ? `${origin}/${fileLinks.path(file.id)}` : null;
+          return file ? `${origin}/${servedFile(router, fileLinks, file)}` : null;
         };
         if (transferOrderId !== '') {
           if (record.carUseRecordType !== 1 || record.transferOrderId !== transferOrderId) {

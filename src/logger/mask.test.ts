@@ -22,9 +22,17 @@ describe('log masking', () => {
     expect(JSON.stringify(maskSecrets(value))).not.toMatch(/1[3-9]\d{9}/);
   });
 
-  test('a temporary file address in a logged answer keeps its path and loses its signature', () => {
-    const masked = maskSecrets({ data: { fileTempUrl: 'https://h/static/file/3.pdf?expires=1&sign=0123abcd' } });
-    expect(masked).toEqual({ data: { fileTempUrl: 'https://h/static/file/3.pdf?expires=1&sign=******' } });
+  test('OCR requests and answers lose their identity numbers and photograph addresses', () => {
+    const signed = 'http://127.0.0.1:4010/static/file/9.png?expires=1&sign=abcdef';
+    const masked = JSON.stringify(
+      maskSecrets({
+        request: { ocrSideType: 1, ocrType: 1, url: signed },
+        answer: { data: { name: '李娜', number: '11010519900307452X' } },
+        upload: { data: { fileLocation: 'ravex/driver/10002/upload-9.png', fileTempUrl: signed } },
+      }),
+    );
+    expect(masked).not.toMatch(/110105|sign=|upload-9/);
+    expect(masked).toContain('"ocrSideType":1');
   });
 
   test('null secrets stay null so a log still shows the field is empty', () => {

@@ -8,8 +8,10 @@ const SECRET_KEYS = new Set([
   'banknumber',
   'number',
   'licenseno',
-  // The signature of a temporary file address: with it the address opens the file.
-  'sign',
+  // Signed addresses of the identity-card and licence photographs (the OCR request sends one as "url").
+  'filetempurl',
+  'filelocation',
+  'url',
 ]);
 
 const MASK = '******';
@@ -24,7 +26,6 @@ function isSecretKey(key: string): boolean {
 
 /** A copy of a value for logging with every secret field (token, codes, ID, card and phone numbers) masked. */
 export function maskSecrets(value: unknown, depth = 0): unknown {
-  if (typeof value === 'string' && /^https?:\/\//i.test(value)) return maskUrl(value);
   if (value === null || typeof value !== 'object') return value;
   // Too deep to look through: left out rather than logged unmasked.
   if (depth > 8) return '[…]';
