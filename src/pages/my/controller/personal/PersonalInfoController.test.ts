@@ -314,7 +314,7 @@ describe('the city change', () => {
     const change = editor.changeCity(city('杭州', openId));
     AccountManager.instance.clear();
     lookup.settle(ok([CityInfoEntity.create({ cityVOList: [city('杭州市', 'hz')] })]));
-    update.settle(ok(null));
+    update.settle(ok<DriverUserInfo>(null));
     expect(await change).toBe(false);
     expect(repository.postUpdateDriverUserInfo).toHaveBeenCalledTimes(openId === null ? 0 : 1);
     expect([AccountManager.instance.userInfo.get().cityName, toasts()]).toEqual([null, []]);
