@@ -23,5 +23,8 @@ jest.mock('@/platform/location/LocationService', () => ({
 jest.mock('@/platform/location/LocationPermission', () => ({
   LocationPermission: jest.requireActual('@/platform/location/fake').fakeLocationPermission,
 }));
+jest.mock('@/platform/web_view/AppWebView', () => ({
+  AppWebView: jest.requireActual('@/platform/web_view/fake').FakeWebView,
+}));
 
 export {};

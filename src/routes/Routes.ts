@@ -35,6 +35,8 @@ import { OrderDetailFulfillmentPage } from '@/pages/my/view/order/OrderDetailFul
 import { OrderDetailPaidPage } from '@/pages/my/view/order/OrderDetailPaidPage';
 import { OrderDetailPickUpPage } from '@/pages/my/view/order/OrderDetailPickUpPage';
 import { OrderDetailSignedPage } from '@/pages/my/view/order/OrderDetailSignedPage';
+import { WebBinding } from '@/pages/web/binding/WebBinding';
+import { WebPage } from '@/pages/web/view/WebPage';
 import { LoginMiddleware } from './LoginMiddleware';
 import type { RouteEntry, RouteTable } from './RouteEntry';
 import { WebMiddleware } from './WebMiddleware';
@@ -105,7 +107,7 @@ export const routePage: readonly RouteEntry[] = [
   { name: '/myOrderReletReqDetail', bindings: [/* MyOrderBinding */], middlewares: [] }, // OrderReletReqDetailPage
   { name: '/myBill', page: MyBillPage, bindings: [MyBillBinding], middlewares: [] },
   { name: '/myBillDetails', page: MyBillDetails, bindings: [MyBillDetailsBinding], middlewares: [] },
-  { name: '/web', bindings: [/* WebBinding */], middlewares: [WebMiddleware] }, // WebPage
+  { name: '/web', page: WebPage, bindings: [WebBinding], middlewares: [WebMiddleware] },
   { name: '/stateMixinExample', bindings: [/* StateMixinBinding */], middlewares: [] }, // StateMixinExamplePage
   { name: '/unknown', page: UnknownPage, bindings: [], middlewares: [] },
   { name: '/welcome', bindings: [], middlewares: [LoginMiddleware] }, // WelcomePage
