@@ -5,9 +5,12 @@ import { captchaModule } from './captcha';
 import { cityModule } from './city';
 import { driverModule } from './driver';
 import { fileModule } from './file';
+import { h5Module } from './h5';
 import { loginModule } from './login';
+import { messageModule } from './message';
 import { orderModule } from './order';
 import { productModule } from './product';
+import { serviceModule } from './service';
 
 /** Every resource group the stand-in server answers; a new group is added here. */
 export const modules: ServerModule[] = [
@@ -20,4 +23,7 @@ export const modules: ServerModule[] = [
   orderModule,
   billModule,
   fileModule,
+  messageModule,
+  serviceModule,
+  h5Module,
 ];

@@ -11,6 +11,7 @@ import { HomeLeasePage } from '@/pages/home/view/HomeLeasePage';
 import { SelectCityBinding } from '@/pages/select/binding/SelectCityBinding';
 import { SelectCityPage } from '@/pages/select/view/SelectCityPage';
 import { MainBinding } from '@/pages/main/MainBinding';
+import { MsgBinding } from '@/pages/message/binding/MsgBinding';
 import { MainPage } from '@/pages/main/MainPage';
 import { DriverRecruitmentBinding } from '@/pages/my/binding/DriverRecruitmentBinding';
 import { LoginBinding } from '@/pages/my/binding/LoginBinding';
@@ -60,7 +61,8 @@ export const routePage: readonly RouteEntry[] = [
     bindings: [
       MainBinding,
       HomeBinding,
-      /* MsgBinding, TabsBinding(TagType.project), TabsBinding(TagType.publicNumber), TabsBinding(TagType.tree), */
+      MsgBinding,
+      /* TabsBinding(TagType.project), TabsBinding(TagType.publicNumber), TabsBinding(TagType.tree), */
       MyBinding,
       AccountBinding,
     ],
