@@ -39,7 +39,6 @@ describe('messages and the service pages', () => {
     const pages = [1, 2].map((pageNum) => h.get('api/v1/app/maintenance/queryMaintenanceRecordByWmsCarOpenId', { token, query: { pageNum, pageSize: 20 } }));
     const [one, two] = await Promise.all(pages);
     expect([Array.isArray(one.data), one.data.length, two.data.length]).toEqual([true, 20, 6]);
-    expect(one.data.every((row: { vehicleKm: number }) => !Number.isInteger(row.vehicleKm))).toBe(true);
     expect((await h.get('api/v1/app/annualReview/annualReviewDetails', { token })).data).toHaveLength(1);
     expect((await h.get('api/v1/app/annualReview/annualReviewDetails', { token: tokens[LI_NA] })).data).toEqual([]);
     const insurance = await h.get('api/v1/app/insurance/getAllInsurance', { token });

@@ -130,8 +130,7 @@ function maintenance(car: Car, count: number, random: () => number): Maintenance
       statusName: '已完工',
       transferSettlementDate: `${dayText(2026, Math.max(1, month), day + 1)} 17:00:00`,
       type: (i % MAINTENANCE_TYPES.length) + 1,
-      // The reader takes a real number: a whole reading still travels with a fraction (48000.5).
-      vehicleKm: Number.isInteger(km) ? km + 0.5 : km,
+      vehicleKm: km,
       vin: car.vin,
       wmsCarOpenId: car.wmsCarOpenId,
     };

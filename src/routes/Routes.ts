@@ -38,6 +38,19 @@ import { OrderDetailPickUpPage } from '@/pages/my/view/order/OrderDetailPickUpPa
 import { OrderDetailSignedPage } from '@/pages/my/view/order/OrderDetailSignedPage';
 import { WebBinding } from '@/pages/web/binding/WebBinding';
 import { WebPage } from '@/pages/web/view/WebPage';
+import { CustomerCenterBinding } from '@/pages/customer_center/binding/CustomerCenterBinding';
+import { CustomerCenterView } from '@/pages/customer_center/view/CustomerCenterView';
+import { BreakRulesQueryDetailPage } from '@/pages/service/break_rules_query/view/BreakRulesQueryDetailPage';
+import { BreakRulesQueryPage } from '@/pages/service/break_rules_query/view/BreakRulesQueryPage';
+import { ServiceDriverTrainingPage } from '@/pages/service/driver_training/ServiceDriverTrainingPage';
+import { IndustryInformationPage } from '@/pages/service/industry_information/view/IndustryInformationPage';
+import { InspectAnnuallyPage } from '@/pages/service/inspect_annually/view/InspectAnnuallyPage';
+import { InsuranceManagementPage } from '@/pages/service/insurance_management/view/InsuranceManagementPage';
+import { ServiceMaintenancePage } from '@/pages/service/maintenance/ServiceMaintenancePage';
+import { ServiceTrainingDetailPage } from '@/pages/service/training_detail/ServiceTrainingDetailPage';
+import { TrafficAccidentBinding } from '@/pages/traffic_accident_reporting/binding/TrafficAccidentBinding';
+import { TrafficAccidentDetails } from '@/pages/traffic_accident_reporting/view/TrafficAccidentDetails';
+import { TrafficAccidentReporting } from '@/pages/traffic_accident_reporting/view/TrafficAccidentReporting';
 import { LoginMiddleware } from './LoginMiddleware';
 import type { RouteEntry, RouteTable } from './RouteEntry';
 import { WebMiddleware } from './WebMiddleware';
@@ -97,14 +110,14 @@ export const routePage: readonly RouteEntry[] = [
   { name: '/myWithdrawalOperationPage', bindings: [], middlewares: [] }, // MyWithdrawalOperationPage
   { name: '/myWithdrawalSuccessPage', bindings: [], middlewares: [] }, // MyWithdrawalSuccessPage
   { name: '/myBankBindingPage', bindings: [], middlewares: [] }, // MyBankBindingPage
-  { name: '/serviceDriverTrainingPage', bindings: [], middlewares: [] }, // ServiceDriverTrainingPage
-  { name: '/serviceTrainingDetailPage', bindings: [], middlewares: [] }, // ServiceTrainingDetailPage
-  { name: '/serviceMaintenancePage', bindings: [], middlewares: [] }, // ServiceMaintenancePage
+  { name: '/serviceDriverTrainingPage', page: ServiceDriverTrainingPage, bindings: [], middlewares: [] },
+  { name: '/serviceTrainingDetailPage', page: ServiceTrainingDetailPage, bindings: [], middlewares: [] },
+  { name: '/serviceMaintenancePage', page: ServiceMaintenancePage, bindings: [], middlewares: [] },
   { name: '/myWithdrawalCheckPage', bindings: [], middlewares: [] }, // MyWithdrawalCheckPage
   { name: '/myOrderDetailReturnPage', bindings: [], middlewares: [] }, // OrderDetailReturnInfoPage
   { name: '/OrderExtendeLeasePage', bindings: [], middlewares: [] }, // OrderExtendeLeasePage
-  { name: '/insuranceManagement', bindings: [], middlewares: [] }, // InsuranceManagementPage
-  { name: '/inspectAnnually', bindings: [], middlewares: [] }, // InspectAnnuallyPage
+  { name: '/insuranceManagement', page: InsuranceManagementPage, bindings: [], middlewares: [] },
+  { name: '/inspectAnnually', page: InspectAnnuallyPage, bindings: [], middlewares: [] },
   { name: '/myOrderReletReq', bindings: [/* MyOrderBinding */], middlewares: [] }, // OrderReletReqPage
   { name: '/myOrderReletReqDetail', bindings: [/* MyOrderBinding */], middlewares: [] }, // OrderReletReqDetailPage
   { name: '/myBill', page: MyBillPage, bindings: [MyBillBinding], middlewares: [] },
@@ -126,12 +139,12 @@ export const routePage: readonly RouteEntry[] = [
   { name: '/setting', page: SettingPage, bindings: [], middlewares: [] },
   { name: '/setting/about', page: AboutPage, bindings: [], middlewares: [] },
   { name: '/city/select', page: SelectCityPage, bindings: [SelectCityBinding], middlewares: [] },
-  { name: '/industryInformation', bindings: [], middlewares: [] }, // IndustryInformationPage
-  { name: '/breakRulesQuery', bindings: [], middlewares: [] }, // BreakRulesQueryPage
-  { name: '/breakRulesQueryDetail', bindings: [], middlewares: [] }, // BreakRulesQueryDetailPage
-  { name: '/trafficAccidentReporting', bindings: [/* TrafficAccidentBinding */], middlewares: [] }, // TrafficAccidentReporting
-  { name: '/trafficAccidentDetails', bindings: [], middlewares: [] }, // TrafficAccidentDetails
-  { name: '/customerCenter', bindings: [/* CustomerCenterBinding */], middlewares: [] }, // CustomerCenterView
+  { name: '/industryInformation', page: IndustryInformationPage, bindings: [], middlewares: [] },
+  { name: '/breakRulesQuery', page: BreakRulesQueryPage, bindings: [], middlewares: [] },
+  { name: '/breakRulesQueryDetail', page: BreakRulesQueryDetailPage, bindings: [], middlewares: [] },
+  { name: '/trafficAccidentReporting', page: TrafficAccidentReporting, bindings: [TrafficAccidentBinding], middlewares: [] },
+  { name: '/trafficAccidentDetails', page: TrafficAccidentDetails, bindings: [], middlewares: [] },
+  { name: '/customerCenter', page: CustomerCenterView, bindings: [CustomerCenterBinding], middlewares: [] },
 ];
 
 export const UNKNOWN_ROUTE = '/unknown';

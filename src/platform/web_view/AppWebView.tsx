@@ -15,14 +15,17 @@ const ALL_ORIGINS = ['*'];
 
 /** The phone's web view: react-native-webview under the address policy, with the channels injected. */
 export function AppWebView({ url, channels, onProgress, onLoadEnd, style, testID }: AppWebViewProps) {
-  const [address, setAddress] = useState(url);
+  // A new window the page opened on an allowed address shows in this view, until the page is given another address.
+  const [opened, setOpened] = useState<{ from: string; to: string } | null>(null);
+  const address = opened !== null && opened.from === url ? opened.to : url;
   // Bumped when the renderer is lost: the view is built again instead of the app going down.
   const [generation, setGeneration] = useState(0);
   const latest = useRef({ channels, onProgress, onLoadEnd });
-  latest.current = { channels, onProgress, onLoadEnd };
+  useEffect(() => {
+    latest.current = { channels, onProgress, onLoadEnd };
+  });
   const decision = decideAddress(address);
 
-  useEffect(() => setAddress(url), [url]);
   useEffect(() => {
     if (decision === 'load') return;
     if (decision === 'browser') openOutside(address);
@@ -51,7 +54,7 @@ export function AppWebView({ url, channels, onProgress, onLoadEnd, style, testID
       javaScriptCanOpenWindowsAutomatically={false}
       onOpenWindow={(event) => {
         const target = event.nativeEvent.targetUrl;
-        if (allowNavigation(target)) setAddress(target);
+        if (allowNavigation(target)) setOpened({ from: url, to: target });
       }}
       injectedJavaScriptBeforeContentLoaded={channelScript(channels)}
       onMessage={onMessage}

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import type { AppWebViewProps } from './AppWebViewProps';
@@ -10,8 +10,8 @@ import { allowNavigation } from './webNavigation';
 /** What a test can do with the web view a page shows: the real policy decides, as on the phone. */
 export type FakeWebViewHandle = {
   /** The address shown, or null when the policy did not load it. */
-  loaded: string | null;
-  props: AppWebViewProps;
+  readonly loaded: string | null;
+  readonly props: AppWebViewProps;
   /** A navigation inside the page: true when the view follows it. */
   navigate(url: string, isTopFrame?: boolean): boolean;
   /** A channel call of the page, sent from `origin`. */
@@ -20,45 +20,58 @@ export type FakeWebViewHandle = {
   finish(failed?: boolean): void;
 };
 
+/** The web view shown last (jest). */
 export const fakeWebView: { current: FakeWebViewHandle | null } = { current: null };
+
+function handleFor(initial: AppWebViewProps): FakeWebViewHandle & { setProps(props: AppWebViewProps): void } {
+  let followed: string | null = null;
+  const propsRef = { current: initial };
+  return {
+    setProps(props) {
+      propsRef.current = props;
+    },
+    get loaded() {
+      if (followed !== null) return followed;
+      return decideAddress(propsRef.current.url) === 'load' ? propsRef.current.url : null;
+    },
+    get props() {
+      return propsRef.current;
+    },
+    navigate(url, isTopFrame = true) {
+      const allowed = allowNavigation(url, isTopFrame);
+      if (allowed && isTopFrame) followed = url;
+      return allowed;
+    },
+    send(origin, channel, message = '') {
+      return receiveChannelCall(origin, { channel, message }, propsRef.current.channels);
+    },
+    progress(fraction) {
+      propsRef.current.onProgress?.(fraction);
+    },
+    finish(failed = false) {
+      propsRef.current.onLoadEnd?.(failed);
+    },
+  };
+}
 
 /** The jest stand-in of AppWebView (jest.setup.ts). */
 export function FakeWebView(props: AppWebViewProps) {
   const decision = decideAddress(props.url);
-  const handle = useRef<FakeWebViewHandle | null>(null);
-  handle.current ??= {
-    loaded: null,
-    props,
-    navigate(url, isTopFrame = true) {
-      const allowed = allowNavigation(url, isTopFrame);
-      if (allowed && isTopFrame) this.loaded = url;
-      return allowed;
-    },
-    send(origin, channel, message = '') {
-      return receiveChannelCall(origin, { channel, message }, this.props.channels);
-    },
-    progress(fraction) {
-      this.props.onProgress?.(fraction);
-    },
-    finish(failed = false) {
-      this.props.onLoadEnd?.(failed);
-    },
-  };
-  handle.current.props = props;
-  handle.current.loaded = decision === 'load' ? props.url : null;
-  fakeWebView.current = handle.current;
-
+  const [handle] = useState(() => handleFor(props));
+  useEffect(() => {
+    handle.setProps(props);
+    fakeWebView.current = handle;
+  });
   useEffect(() => {
     if (decision === 'load') return;
-    if (decision === 'browser') openOutside(props.url);
-    handle.current?.props.onLoadEnd?.(true);
-  }, [decision, props.url]);
+    if (decision === 'browser') openOutside(handle.props.url);
+    handle.props.onLoadEnd?.(true);
+  }, [decision, handle]);
   useEffect(
     () => () => {
-      if (fakeWebView.current === handle.current) fakeWebView.current = null;
+      if (fakeWebView.current === handle) fakeWebView.current = null;
     },
-    [],
+    [handle],
   );
-
   return <View testID={props.testID ?? 'web-view'} accessibilityHint={decision} />;
 }

@@ -1,0 +1,21 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { SpeakAppBar } from '@/base_module/speak_app_bar/SpeakAppBar';
+
+type Props = { title: string; background: string; testID: string; children: ReactNode };
+
+/** A service page: the white app bar with its title over the page's background. */
+export function ServicePage({ title, background, testID, children }: Props) {
+  return (
+    <View style={[styles.page, { backgroundColor: background }]} testID={testID}>
+      <SpeakAppBar title={title} backgroundColor="#FFFFFF" titleColor="#000000" iconColor="#000000" />
+      <View style={styles.body}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1 },
+});
