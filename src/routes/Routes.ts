@@ -53,12 +53,14 @@ import { TrafficAccidentDetails } from '@/pages/traffic_accident_reporting/view/
 import { TrafficAccidentReporting } from '@/pages/traffic_accident_reporting/view/TrafficAccidentReporting';
 import { LoginMiddleware } from './LoginMiddleware';
 import type { RouteEntry, RouteTable } from './RouteEntry';
+import type { RouteName } from './RouteTypes';
 import { WebMiddleware } from './WebMiddleware';
 
 // Each page is registered here by its route name. An entry whose page is not written yet has no
 // `page` (it opens the fallback page) and names its page and bindings in comments; adding the page
-// is one `page:` line and its bindings go into `bindings`, in the order given.
-export const routePage: readonly RouteEntry[] = [
+// is one `page:` line and its bindings go into `bindings`, in the order given. The names typed by
+// `RouteName` come from here; a route's argument and result types live in RouteTypes.ts.
+export const routePage = [
   { name: '/changeCarDetails', bindings: [/* ChangeCarDetailsBinding */], middlewares: [] }, // ChangeCarDetails
   { name: '/changeCarRecord', bindings: [/* ChangeCarRecordBinding */], middlewares: [] }, // ChangeCarRecord
   { name: '/applyChangeCar', bindings: [/* ApplyChangeCarBinding */], middlewares: [] }, // ApplyChangeCar
@@ -145,9 +147,9 @@ export const routePage: readonly RouteEntry[] = [
   { name: '/trafficAccidentReporting', page: TrafficAccidentReporting, bindings: [TrafficAccidentBinding], middlewares: [] },
   { name: '/trafficAccidentDetails', page: TrafficAccidentDetails, bindings: [], middlewares: [] },
   { name: '/customerCenter', page: CustomerCenterView, bindings: [CustomerCenterBinding], middlewares: [] },
-];
+] as const satisfies readonly RouteEntry[];
 
-export const UNKNOWN_ROUTE = '/unknown';
+export const UNKNOWN_ROUTE: RouteName = '/unknown';
 
 /** The route table and its fallback entry. */
 export const Routes: RouteTable & { routePage: readonly RouteEntry[] } = {

@@ -1,3 +1,4 @@
+import { tag } from '@/base/Tag';
 import { BaseRefreshController, type PageAnswer } from '@/base/BaseRefreshController';
 import { ScrollViewActionType } from '@/enum/ScrollViewActionType';
 import type { CustomerModel } from '../model/CustomerModel';
@@ -5,7 +6,7 @@ import { CustomerCenterRepository } from '../repository/CustomerCenterRepository
 
 /** "/customerCenter": the questions, 10 a page; the page makes it, and it loads at once. */
 export class CustomerCenterController extends BaseRefreshController<CustomerCenterRepository, CustomerModel> {
-  static readonly tag = 'CustomerCenterController';
+  static readonly tag = tag<CustomerCenterController>('CustomerCenterController');
   readonly tag = CustomerCenterController.tag;
   protected readonly repositoryTag = CustomerCenterRepository.tag;
 

@@ -1,3 +1,4 @@
+import { tag } from '@/base/Tag';
 import { AccountManager } from '@/account_manager/AccountManager';
 import { tokenForH5 } from '@/account_manager/tokenForH5';
 import { BaseRefreshController, type PageAnswer } from '@/base/BaseRefreshController';
@@ -8,7 +9,7 @@ import { MsgRepository } from '../repository/MsgRepository';
 
 /** The message tab of "/main": the driver's messages, page by page. */
 export class MsgController extends BaseRefreshController<MsgRepository, MessageListModel> {
-  static readonly tag = 'MsgController';
+  static readonly tag = tag<MsgController>('MsgController');
   readonly tag = MsgController.tag;
   protected readonly repositoryTag = MsgRepository.tag;
 

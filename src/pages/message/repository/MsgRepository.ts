@@ -1,3 +1,4 @@
+import { tag } from '@/base/Tag';
 import type { PageAnswer } from '@/base/BaseRefreshController';
 import type { IRepository } from '@/base/IRepository';
 import { Request } from '@/http_util/Request';
@@ -7,7 +8,7 @@ export const MESSAGE_PAGE_SIZE = 10;
 
 /** The driver's messages. */
 export class MsgRepository implements IRepository {
-  static readonly tag = 'MsgRepository';
+  static readonly tag = tag<MsgRepository>('MsgRepository');
 
   getMessageList(page: number): Promise<PageAnswer<MessageListModel>> {
     return Request.get('api/v1/clientMessage/pageList', {

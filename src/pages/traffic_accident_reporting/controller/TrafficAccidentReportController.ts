@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
 
+import { tag } from '@/base/Tag';
 import { answerFailure } from '@/base/answerFailure';
 import { BaseRefreshController, type PageAnswer } from '@/base/BaseRefreshController';
 import type { BaseEntity } from '@/entity/BaseEntity';
@@ -27,7 +28,7 @@ export function readAccidentPage(data: unknown): AccidentPage {
 
 /** "/trafficAccidentReporting": the accident reports, 10 a page; the page makes it, and it loads at once. */
 export class TrafficAccidentReportController extends BaseRefreshController<TrafficAccidentRepository, TrafficAccidentModel> {
-  static readonly tag = 'TrafficAccidentReportController';
+  static readonly tag = tag<TrafficAccidentReportController>('TrafficAccidentReportController');
   readonly tag = TrafficAccidentReportController.tag;
   protected readonly repositoryTag = TrafficAccidentRepository.tag;
 

@@ -4,6 +4,7 @@ import { AccountManager } from '@/account_manager/AccountManager';
 import { BaseRequestController } from '@/base/BaseRequestController';
 import { Container } from '@/base/Container';
 import type { RouteInfo } from '@/base/RouteInfo';
+import { tag, type Tag } from '@/base/Tag';
 import { CollectActionType } from '@/enum/CollectActionType';
 import { logger } from '@/logger/logger';
 import { NETWORK_ERROR_TOAST } from '@/pages/my/controller/accountTexts';
@@ -18,6 +19,7 @@ import { WebRepository } from '../repository/WebRepository';
 
 /** What the sample collection list offers the web page that it opened. */
 type CollectedList = { removeUnCollectItem(item: IWebLoadInfo): void };
+const MY_COLLECT_CONTROLLER = tag<CollectedList>('MyCollectController');
 
 export const WEB_PAGE_TITLE = '消息详情';
 
@@ -27,8 +29,8 @@ export class WebController extends BaseRequestController<WebRepository, unknown>
    * Each "/web" route owns its own controller, also above "/myCollect", whose bindings register the
    * web binding too: the tag carries the route's key.
    */
-  static tagFor(route: RouteInfo | null): string {
-    return `WebController@${route?.key ?? ''}`;
+  static tagFor(route: RouteInfo | null): Tag<WebController> {
+    return tag<WebController>(`WebController@${route?.key ?? ''}`);
   }
 
   protected readonly repositoryTag = WebRepository.tag;
@@ -135,7 +137,7 @@ export class WebController extends BaseRequestController<WebRepository, unknown>
     if (this.className !== 'MyCollectPage' || this.collectCount === 0) return;
     if (this.lastCollectItem === null || this.lastCollectAction === null) return;
     if (this.lastCollectAction === CollectActionType.unCollect) {
-      Container.maybeFind<CollectedList>('MyCollectController')?.removeUnCollectItem(this.lastCollectItem);
+      Container.maybeFind(MY_COLLECT_CONTROLLER)?.removeUnCollectItem(this.lastCollectItem);
     }
   }
 

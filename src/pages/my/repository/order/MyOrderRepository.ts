@@ -1,10 +1,11 @@
 import type { IRepository } from '@/base/IRepository';
+import { tag } from '@/base/Tag';
 import { OrderStatus } from '@/enum/OrderStatus';
 import { Request } from '@/http_util/Request';
 
 /** The order-list requests. */
 export class MyOrderRepository implements IRepository {
-  static readonly tag = 'MyOrderRepository';
+  static readonly tag = tag<MyOrderRepository>('MyOrderRepository');
   /** Orders per page. */
   static readonly pageSize = 15;
 

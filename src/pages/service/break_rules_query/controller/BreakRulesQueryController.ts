@@ -1,3 +1,4 @@
+import { tag } from '@/base/Tag';
 import { BaseController } from '@/base/BaseController';
 import { listOfPage, SelfPagingList } from '@/base/SelfPagingList';
 import { Request } from '@/http_util/Request';
@@ -7,7 +8,7 @@ const PAGE_SIZE = 10;
 
 /** "/breakRulesQuery": the driver's traffic violations, 10 a page. */
 export class BreakRulesQueryController extends BaseController {
-  static readonly tag = 'BreakRulesQueryController';
+  static readonly tag = tag<BreakRulesQueryController>('BreakRulesQueryController');
 
   readonly list = new SelfPagingList<BreakRulesQueryMoel>({
     name: BreakRulesQueryController.tag,

@@ -1,3 +1,4 @@
+import { tag } from '@/base/Tag';
 import { BaseController } from '@/base/BaseController';
 import { listOfPage, SelfPagingList } from '@/base/SelfPagingList';
 import { Request } from '@/http_util/Request';
@@ -7,7 +8,7 @@ const PAGE_SIZE = 10;
 
 /** "/industryInformation": the industry news, 10 a page. */
 export class IndustryInformationController extends BaseController {
-  static readonly tag = 'IndustryInformationController';
+  static readonly tag = tag<IndustryInformationController>('IndustryInformationController');
 
   readonly list = new SelfPagingList<IndustryInformationModel>({
     name: IndustryInformationController.tag,

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
+import { tag } from '@/base/Tag';
 import { answerFailure } from '@/base/answerFailure';
 import { BaseController } from '@/base/BaseController';
 import { Request } from '@/http_util/Request';
@@ -8,7 +9,7 @@ import { InspectAnnuallyModel } from '../model/InspectAnnuallyModel';
 
 /** "/inspectAnnually": the car's annual inspection, loaded once per visit. */
 export class InspectAnnuallyController extends BaseController {
-  static readonly tag = 'InspectAnnuallyController';
+  static readonly tag = tag<InspectAnnuallyController>('InspectAnnuallyController');
 
   /** Null until a record arrives: the page then shows "--". */
   record: InspectAnnuallyModel | null = null;

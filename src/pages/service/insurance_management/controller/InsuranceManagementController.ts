@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
+import { tag } from '@/base/Tag';
 import { answerFailure } from '@/base/answerFailure';
 import { BaseController } from '@/base/BaseController';
 import { RefreshController } from '@/base/RefreshController';
@@ -9,7 +10,7 @@ import { InsuranceManagementModel } from '../model/InsuranceManagementModel';
 
 /** "/insuranceManagement": the banner and the policies of the driver's car, reloaded by pulling down. */
 export class InsuranceManagementController extends BaseController {
-  static readonly tag = 'InsuranceManagementController';
+  static readonly tag = tag<InsuranceManagementController>('InsuranceManagementController');
 
   policies: InsuranceManagementModel[] = [];
   bannerUrl = '';
