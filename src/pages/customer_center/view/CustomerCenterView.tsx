@@ -21,7 +21,8 @@ function QuestionCard({ question, index }: { question: CustomerModel; index: num
   );
 }
 
-const QuestionList = observer(function QuestionList({ controller }: { controller: CustomerCenterController }) {
+// Rebuilt with the status view on each update of the controller: its rows are plain fields.
+function QuestionList({ controller }: { controller: CustomerCenterController }) {
   return (
     <RefreshListView
       controller={controller.refreshController}
@@ -34,7 +35,7 @@ const QuestionList = observer(function QuestionList({ controller }: { controller
       testID="question-list"
     />
   );
-});
+}
 
 /** "/customerCenter": the questions and answers, and the customer-service number below them. */
 export const CustomerCenterView = observer(function CustomerCenterView() {

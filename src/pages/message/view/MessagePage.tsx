@@ -22,7 +22,8 @@ function openMessage(controller: MsgController, message: MessageListModel): void
   });
 }
 
-const MessageList = observer(function MessageList({ controller }: { controller: MsgController }) {
+// Rebuilt with the status view on each update of the controller: its rows are plain fields.
+function MessageList({ controller }: { controller: MsgController }) {
   const messages = controller.dataSource;
   return (
     <RefreshListView
@@ -44,7 +45,7 @@ const MessageList = observer(function MessageList({ controller }: { controller: 
       testID="message-list"
     />
   );
-});
+}
 
 /** The message tab. */
 export const MessagePage = observer(function MessagePage() {

@@ -37,7 +37,8 @@ function ReportCard({ report, orderId, index }: { report: TrafficAccidentModel; 
   );
 }
 
-const ReportList = observer(function ReportList({ controller }: { controller: TrafficAccidentReportController }) {
+// Rebuilt with the status view on each update of the controller: its rows are plain fields.
+function ReportList({ controller }: { controller: TrafficAccidentReportController }) {
   return (
     <RefreshListView
       controller={controller.refreshController}
@@ -50,7 +51,7 @@ const ReportList = observer(function ReportList({ controller }: { controller: Tr
       testID="accident-list"
     />
   );
-});
+}
 
 /** "/trafficAccidentReporting". */
 export const TrafficAccidentReporting = observer(function TrafficAccidentReporting() {
