@@ -2,12 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AccountManager } from '@/account_manager/AccountManager';
 import { TokenInfoEntity } from '@/entity/TokenInfoEntity';
+import { Container } from '@/base/Container';
 import { settings } from '@/env/settings';
 import { renderAppOn, startStandIn, tap, until, ZHANG_WEI, LI_NA } from '@/pages/main/testing/accountStandIn';
 import { fakeWebView } from '@/platform/web_view/fake';
 import { Nav } from '@/routes/Nav';
 import { SpUtil } from '@/utils/SpUtil';
 import type { StandIn } from '../../../../server/app';
+import { MsgController } from '../controller/MsgController';
 
 let standIn: StandIn;
 
@@ -38,7 +40,10 @@ describe('the message tab', () => {
     expect(screen.getAllByText('消息')).toHaveLength(2);
     expect(cards()).toBe(10);
     await act(async () => fireEvent(screen.getByTestId('message-list'), 'endReached'));
-    await until(() => cards() === 14);
+    // The list renders its first screenful; the rows held tell the page count.
+    const controller = Container.find(MsgController.tag);
+    await until(() => controller.dataSource.length === 14);
+    expect(controller.page).toBe(2);
     expect(screen.getByText('没有更多数据了!')).toBeTruthy();
   });
 
