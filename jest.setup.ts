@@ -26,5 +26,8 @@ jest.mock('@/platform/location/LocationPermission', () => ({
 jest.mock('@/platform/web_view/AppWebView', () => ({
   AppWebView: jest.requireActual('@/platform/web_view/fake').FakeWebView,
 }));
+jest.mock('@/platform/date_picker/DatePicker', () => ({
+  DatePicker: jest.requireActual('@/platform/date_picker/fake').fakeDatePicker,
+}));
 
 export {};
