@@ -3,8 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { driverByPhone } from '../server/db';
-import { startE2E, type E2E } from './harness';
+import { openLoggedIn, startE2E, type E2E } from './harness';
 
 // 张伟 in Shanghai (inside the city limit): the message tab, the web page and the service pages.
 const ZHANG_WEI = '13800138000';
@@ -18,22 +17,9 @@ const visible = (page: Page, testID: string) => page.getByTestId(testID).filter(
 const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 const frame = (page: Page) => page.frameLocator('[data-testid="web-view-frame"]');
 
-/** Stores a login of the phone as the app does and starts the app on it. */
 async function loginAs(phone: string): Promise<void> {
-  const driver = driverByPhone(e2e.standIn.db, phone);
-  assert.ok(driver, 'the stand-in knows the driver');
-  const session = e2e.standIn.sessions.issue(driver.id, driver.phone);
-  const { page, webUrl } = e2e;
-  await page.goto(webUrl);
-  await page.evaluate((login) => {
-    sessionStorage.clear();
-    localStorage.clear();
-    const token = { expireTimestamp: login.expireTimestamp, token: login.bearer, phone: login.phone };
-    sessionStorage.setItem('browser-build.secure.kTokenInfo', JSON.stringify(token));
-    localStorage.setItem('ostrel.pref.kIsLogined', 'true');
-  }, session);
-  await page.reload();
-  await visible(page, 'home-page').waitFor(TIMEOUT);
+  await openLoggedIn(e2e, phone);
+  await visible(e2e.page, 'home-page').waitFor(TIMEOUT);
 }
 
 async function back(page: Page): Promise<void> {

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/base/AppText';
 import { useOwnController } from '@/base/useOwnController';
+import { pagingProps } from '@/pages/common/pagingProps';
 import { RefreshListView } from '@/pages/common/RefreshListView';
 import { StatusView } from '@/pages/common/StatusView';
 import { CustomerServiceButton } from '@/pages/service/widgets/CustomerServiceButton';
@@ -25,10 +26,7 @@ function QuestionCard({ question, index }: { question: CustomerModel; index: num
 function QuestionList({ controller }: { controller: CustomerCenterController }) {
   return (
     <RefreshListView
-      controller={controller.refreshController}
-      onRefresh={() => controller.onRefresh()}
-      enablePullUp
-      onLoading={() => controller.onLoadMore()}
+      {...pagingProps(controller)}
       data={controller.dataSource}
       keyExtractor={(_, index) => String(index)}
       renderItem={({ item, index }) => <QuestionCard question={item} index={index} />}

@@ -5,6 +5,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AppText } from '@/base/AppText';
 import { useController } from '@/base/useController';
+import { pagingProps } from '@/pages/common/pagingProps';
 import { RefreshListView } from '@/pages/common/RefreshListView';
 import { StatusView } from '@/pages/common/StatusView';
 import { usePageFocus } from '@/pages/main/usePageFocus';
@@ -27,10 +28,7 @@ function MessageList({ controller }: { controller: MsgController }) {
   const messages = controller.dataSource;
   return (
     <RefreshListView
-      controller={controller.refreshController}
-      onRefresh={() => controller.onRefresh()}
-      enablePullUp
-      onLoading={() => controller.onLoadMore()}
+      {...pagingProps(controller)}
       data={messages}
       keyExtractor={(message, index) => `${index}:${message.id}`}
       renderItem={({ item, index }) => (

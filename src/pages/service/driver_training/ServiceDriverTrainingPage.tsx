@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Fragment, useEffect, useState } from 'react';
+import { Fragment } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -10,7 +10,9 @@ import { ResponseStatus } from '@/enum/ResponseStatus';
 import { Request } from '@/http_util/Request';
 import { EmptyView } from '@/pages/common/EmptyView';
 import { ErrorView } from '@/pages/common/ErrorView';
+import { pagingProps } from '@/pages/common/pagingProps';
 import { RefreshListView } from '@/pages/common/RefreshListView';
+import { useSelfPagingList } from '@/pages/common/useSelfPagingList';
 import { Nav } from '@/routes/Nav';
 import { h, sp, w } from '@/utils/ScreenUtil';
 import { ServicePage } from '../widgets/ServicePage';
@@ -64,18 +66,11 @@ const Body = observer(function Body({ list }: { list: SelfPagingList<DriverTrain
 
 /** "/serviceDriverTrainingPage": the driver training articles, 20 a page. */
 export const ServiceDriverTrainingPage = observer(function ServiceDriverTrainingPage() {
-  const [list] = useState(trainingList);
-  useEffect(() => {
-    void list.start();
-    return () => list.close();
-  }, [list]);
+  const list = useSelfPagingList(trainingList);
   return (
     <ServicePage title="司机培训" background="#F1F3F6" testID="service-training-page">
       <RefreshListView
-        controller={list.refreshController}
-        onRefresh={() => list.onRefresh()}
-        enablePullUp
-        onLoading={() => list.onLoadMore()}
+        {...pagingProps(list)}
         contentContainerStyle={styles.grow}
         testID="training-list"
       >

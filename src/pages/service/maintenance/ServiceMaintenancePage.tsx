@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/base/AppText';
@@ -8,7 +7,9 @@ import { ServiceMaintenanceEntity } from '@/entity/service/ServiceMaintenanceEnt
 import { ResponseStatus } from '@/enum/ResponseStatus';
 import { Request } from '@/http_util/Request';
 import { ErrorView } from '@/pages/common/ErrorView';
+import { pagingProps } from '@/pages/common/pagingProps';
 import { RefreshListView } from '@/pages/common/RefreshListView';
+import { useSelfPagingList } from '@/pages/common/useSelfPagingList';
 import { h, sp, w } from '@/utils/ScreenUtil';
 import { ServicePage } from '../widgets/ServicePage';
 
@@ -61,18 +62,11 @@ const Failure = observer(function Failure({ list }: { list: SelfPagingList<Servi
 
 /** "/serviceMaintenancePage": the work orders of the driver's car, 20 a page. */
 export const ServiceMaintenancePage = observer(function ServiceMaintenancePage() {
-  const [list] = useState(maintenanceList);
-  useEffect(() => {
-    void list.start();
-    return () => list.close();
-  }, [list]);
+  const list = useSelfPagingList(maintenanceList);
   return (
     <ServicePage title="维修保养" background="#F1F3F6" testID="service-maintenance-page">
       <RefreshListView
-        controller={list.refreshController}
-        onRefresh={() => list.onRefresh()}
-        enablePullUp
-        onLoading={() => list.onLoadMore()}
+        {...pagingProps(list)}
         data={list.rows}
         keyExtractor={(order, index) => `${index}:${order.id ?? ''}`}
         renderItem={({ item, index }) => <MaintenanceCard order={item} index={index} />}

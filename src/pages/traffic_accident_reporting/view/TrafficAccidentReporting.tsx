@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/base/AppText';
 import { useOwnController } from '@/base/useOwnController';
+import { pagingProps } from '@/pages/common/pagingProps';
 import { RefreshListView } from '@/pages/common/RefreshListView';
 import { StatusView } from '@/pages/common/StatusView';
 import { ServicePage } from '@/pages/service/widgets/ServicePage';
@@ -41,10 +42,7 @@ function ReportCard({ report, orderId, index }: { report: TrafficAccidentModel; 
 function ReportList({ controller }: { controller: TrafficAccidentReportController }) {
   return (
     <RefreshListView
-      controller={controller.refreshController}
-      onRefresh={() => controller.onRefresh()}
-      enablePullUp
-      onLoading={() => controller.onLoadMore()}
+      {...pagingProps(controller)}
       data={controller.dataSource}
       keyExtractor={(_, index) => String(index)}
       renderItem={({ item, index }) => <ReportCard report={item} orderId={controller.orderId} index={index} />}

@@ -1,13 +1,12 @@
 import { tag } from '@/base/Tag';
-import { BaseController } from '@/base/BaseController';
-import { listOfPage, SelfPagingList } from '@/base/SelfPagingList';
+import { listOfPage, SelfPagingController, SelfPagingList } from '@/base/SelfPagingList';
 import { Request } from '@/http_util/Request';
 import { BreakRulesQueryMoel } from '../model/BreakRulesQueryMoel';
 
 const PAGE_SIZE = 10;
 
 /** "/breakRulesQuery": the driver's traffic violations, 10 a page. */
-export class BreakRulesQueryController extends BaseController {
+export class BreakRulesQueryController extends SelfPagingController<BreakRulesQueryMoel> {
   static readonly tag = tag<BreakRulesQueryController>('BreakRulesQueryController');
 
   readonly list = new SelfPagingList<BreakRulesQueryMoel>({
@@ -17,14 +16,4 @@ export class BreakRulesQueryController extends BaseController {
     load: (page) => Request.get('/api/v1/order/app/getRegulationRecord', { params: { pageNum: page, pageSize: PAGE_SIZE } }),
     rows: (data) => listOfPage(data, 'violations').map(BreakRulesQueryMoel.fromJson),
   });
-
-  override onInit(): void {
-    super.onInit();
-    void this.list.start();
-  }
-
-  override onClose(): void {
-    this.list.close();
-    super.onClose();
-  }
 }

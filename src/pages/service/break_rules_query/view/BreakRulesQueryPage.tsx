@@ -6,6 +6,7 @@ import { useOwnController } from '@/base/useOwnController';
 import { ResponseStatus } from '@/enum/ResponseStatus';
 import { ErrorView } from '@/pages/common/ErrorView';
 import { LoadingView } from '@/pages/common/LoadingView';
+import { pagingProps } from '@/pages/common/pagingProps';
 import { RefreshListView } from '@/pages/common/RefreshListView';
 import { Nav } from '@/routes/Nav';
 import { h, sp, w } from '@/utils/ScreenUtil';
@@ -63,10 +64,7 @@ export const BreakRulesQueryPage = observer(function BreakRulesQueryPage() {
   return (
     <ServicePage title="违章查询" background="#EDEDED" testID="break-rules-query-page">
       <RefreshListView
-        controller={list.refreshController}
-        onRefresh={() => list.onRefresh()}
-        enablePullUp
-        onLoading={() => list.onLoadMore()}
+        {...pagingProps(list)}
         data={list.rows}
         keyExtractor={(item, index) => `${index}:${item.id ?? ''}`}
         renderItem={({ item, index }) => <ViolationCard item={item} index={index} />}

@@ -1,13 +1,12 @@
 import { tag } from '@/base/Tag';
-import { BaseController } from '@/base/BaseController';
-import { listOfPage, SelfPagingList } from '@/base/SelfPagingList';
+import { listOfPage, SelfPagingController, SelfPagingList } from '@/base/SelfPagingList';
 import { Request } from '@/http_util/Request';
 import { IndustryInformationModel } from '../model/IndustryInformationModel';
 
 const PAGE_SIZE = 10;
 
 /** "/industryInformation": the industry news, 10 a page. */
-export class IndustryInformationController extends BaseController {
+export class IndustryInformationController extends SelfPagingController<IndustryInformationModel> {
   static readonly tag = tag<IndustryInformationController>('IndustryInformationController');
 
   readonly list = new SelfPagingList<IndustryInformationModel>({
@@ -17,14 +16,4 @@ export class IndustryInformationController extends BaseController {
       Request.get('/api/v1/article/app/pageList', { params: { pageNum: page, pageSize: PAGE_SIZE, toppedStatus: false, type: '2' } }),
     rows: (data) => listOfPage(data, 'news').map(IndustryInformationModel.fromJson),
   });
-
-  override onInit(): void {
-    super.onInit();
-    void this.list.start();
-  }
-
-  override onClose(): void {
-    this.list.close();
-    super.onClose();
-  }
 }

@@ -6,6 +6,7 @@ import { useOwnController } from '@/base/useOwnController';
 import { ResponseStatus } from '@/enum/ResponseStatus';
 import { ErrorView } from '@/pages/common/ErrorView';
 import { LoadingView } from '@/pages/common/LoadingView';
+import { pagingProps } from '@/pages/common/pagingProps';
 import { RefreshListView } from '@/pages/common/RefreshListView';
 import { ImageWidget } from '@/pages/my/widgets/ImageWidget';
 import { Nav } from '@/routes/Nav';
@@ -49,10 +50,7 @@ export const IndustryInformationPage = observer(function IndustryInformationPage
   return (
     <ServicePage title="行业资讯" background="#FFFFFF" testID="industry-information-page">
       <RefreshListView
-        controller={list.refreshController}
-        onRefresh={() => list.onRefresh()}
-        enablePullUp
-        onLoading={() => list.onLoadMore()}
+        {...pagingProps(list)}
         data={list.rows}
         keyExtractor={(item, index) => `${index}:${item.id ?? ''}`}
         renderItem={({ item, index }) => <NewsRow item={item} index={index} />}
