@@ -13,8 +13,7 @@ export const UrlLauncher = {
   },
   async open(url: string): Promise<void> {
     if (!openable(url)) throw new Error('this address is not opened outside the app');
-    const tab = window.open(url, '_blank', 'noopener,noreferrer');
-    // With "noopener" the browser hands back no window even when the tab opened; nothing to check.
-    void tab;
+    // With "noopener" the browser hands back no window even when the tab opened: nothing to check.
+    window.open(url, '_blank', 'noopener,noreferrer');
   },
 };
