@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 
 import { AccountManager } from '@/account_manager/AccountManager';
 import { Container } from '@/base/Container';
@@ -35,6 +35,8 @@ type Route = Parameters<typeof Nav.push>[0];
 
 /** The app logged in as a driver, with a service page pushed over the tab shell. */
 async function open(route: Route, phone = ZHANG_WEI, ready: () => boolean = () => true) {
+  // A second app in one test: the first goes before the shell is reset under it.
+  await act(async () => cleanup());
   await renderAppOn(standIn, { loggedInAs: phone });
   await navigate(() => (Nav.push as (name: Route) => void)(route));
   await until(ready);
