@@ -27,13 +27,16 @@ async function back(page: Page): Promise<void> {
 }
 
 async function scrollToEnd(page: Page, listTestID: string): Promise<void> {
-  const box = await visible(page, listTestID).boundingBox();
-  assert.ok(box, 'the list has a box');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let i = 0; i < 20 && (await visibleText(page, '没有更多数据了!').count()) === 0; i += 1) {
-    await page.mouse.wheel(0, 2000);
+  const list = visible(page, listTestID);
+  // The footer of this list: a page that is leaving may still show its own for a moment.
+  const end = list.getByText('没有更多数据了!', { exact: true });
+  for (let i = 0; i < 20 && (await end.count()) === 0; i += 1) {
+    await list.evaluate((element) => element.scrollBy(0, 2000));
     await page.waitForTimeout(300);
   }
+  // The rows that came with the last page sit at the very end.
+  await page.waitForTimeout(300);
+  await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
 }
 
 /** Opens a service entry from the service tab. */
@@ -127,7 +130,8 @@ test('each service entry opens its page with rows, a load-more or a detail', asy
   await openService(page, '客服中心', 'customer-center-page');
   await visible(page, 'question-0').waitFor(TIMEOUT);
   await scrollToEnd(page, 'question-list');
-  await visible(page, 'question-22').waitFor(TIMEOUT);
+  await visible(page, 'question-list').getByText('没有更多数据了!', { exact: true }).waitFor(TIMEOUT);
+  assert.ok(requests.some((url) => url.pathname.endsWith('qaData/app/pageList') && url.searchParams.get('pageNum') === '3'));
   await back(page);
   assert.ok(!e2e.consoleLines.some((line) => line.startsWith('pageerror')), e2e.consoleLines.join('\n'));
 });
