@@ -8,6 +8,7 @@ import { fileModule } from './file';
 import { h5Module } from './h5';
 import { loginModule } from './login';
 import { messageModule } from './message';
+import { ocrModule } from './ocr';
 import { orderModule } from './order';
 import { productModule } from './product';
 import { serviceModule } from './service';
@@ -26,4 +27,5 @@ export const modules: ServerModule[] = [
   messageModule,
   serviceModule,
   h5Module,
+  ocrModule,
 ];

@@ -13,17 +13,17 @@ export class MsgController extends BaseRefreshController<MsgRepository, MessageL
   readonly tag = MsgController.tag;
   protected readonly repositoryTag = MsgRepository.tag;
 
-  /** The login the rows were loaded under: another login must not see them. */
-  private loadedFor: string | null = null;
+  /** The login the rows were loaded under (its counter): another login must not see them. */
+  private loadedFor: number | null = null;
 
   protected loadPage(page: number): Promise<PageAnswer<MessageListModel>> {
-    this.loadedFor = currentLogin();
+    this.loadedFor = AccountManager.instance.loginCounter;
     return this.request.getMessageList(page);
   }
 
   /** The tab is shown: after a change of login the rows go and the list loads again. */
   onShown(): void {
-    if (this.loadedFor === null || this.loadedFor === currentLogin()) return;
+    if (this.loadedFor === null || AccountManager.instance.isLoginCurrent(this.loadedFor)) return;
     this.dataSource = [];
     this.entity = null;
     this.status = ResponseStatus.loading;
@@ -36,8 +36,4 @@ export class MsgController extends BaseRefreshController<MsgRepository, MessageL
     const link = `${settings.messageDetailHost}h5/#/pages/specialOffer/special-offer?id=${encodeURIComponent(String(message.articleId))}&token=${tokenForH5()}`;
     return { ...message, link, title: '消息详情' };
   }
-}
-
-function currentLogin(): string {
-  return AccountManager.instance.getUnexpiredToken() ?? '';
 }

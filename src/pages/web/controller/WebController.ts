@@ -6,8 +6,6 @@ import { Container } from '@/base/Container';
 import type { RouteInfo } from '@/base/RouteInfo';
 import { tag, type Tag } from '@/base/Tag';
 import { CollectActionType } from '@/enum/CollectActionType';
-import { logger } from '@/logger/logger';
-import { NETWORK_ERROR_TOAST } from '@/pages/my/controller/accountTexts';
 import { phoneCallBack } from '@/platform/web_view/phoneCallBack';
 import type { WebChannels } from '@/platform/web_view/webChannels';
 import { Nav } from '@/routes/Nav';
@@ -109,21 +107,20 @@ export class WebController extends BaseRequestController<WebRepository, unknown>
     step: number,
     done: string,
   ): Promise<boolean> {
-    try {
-      const answer = await request();
-      if (answer.code !== 0) {
-        SnackBar.show(answer.message ?? '');
-        return false;
-      }
-      this.collectCount += step;
-      this.lastCollectAction = kind;
-      SnackBar.show(done);
-      return true;
-    } catch (error) {
-      logger.w('collect request failed', String(error));
-      SnackBar.show(NETWORK_ERROR_TOAST);
-      return false;
-    }
+    let message: string | null = null;
+    const result = await this.call(() =>
+      request().then((answer) => {
+        message = answer.message;
+        return answer;
+      }),
+    );
+    // A transport failure was toasted by `call`; a refusal shows the server's reason.
+    if (result.kind === 'refused') SnackBar.show(message ?? '');
+    if (result.kind !== 'ok') return false;
+    this.collectCount += step;
+    this.lastCollectAction = kind;
+    SnackBar.show(done);
+    return true;
   }
 
   /** The H5 page's "去租车": this page gives way to the lease page, if it is still the one on top. */

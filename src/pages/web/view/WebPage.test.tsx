@@ -5,7 +5,7 @@ import type { RouteInfo } from '@/base/RouteInfo';
 import { tag } from '@/base/Tag';
 import { AppEnvironment } from '@/env/AppEnvironment';
 import { LoopbackServer, withLoopbackServer } from '@/http_util/testing/loopback';
-import { NETWORK_ERROR_TOAST } from '@/pages/my/controller/accountTexts';
+import { NETWORK_ERROR_TOAST } from '@/base/ActionResult';
 import { fakeWebView } from '@/platform/web_view/fake';
 import { Nav } from '@/routes/Nav';
 import { openStore, type LoginState } from '@/routes/testing/shell';
@@ -98,13 +98,13 @@ describe('the web page', () => {
   });
 
   test.each([
-    ['a refusal', { body: { code: 7001, message: '收藏失败' } }, '收藏失败'],
-    ['a transport error', { status: 502, body: {} }, NETWORK_ERROR_TOAST],
-  ])('%s keeps the heart as it was and says why', async (_, reply, message) => {
+    ['a refusal', { body: { code: 7001, message: '收藏失败' } }, () => snacks().includes('收藏失败')],
+    ['a transport error', { status: 502, body: {} }, () => Toast.items.some((item) => item.text === NETWORK_ERROR_TOAST)],
+  ])('%s keeps the heart as it was and says why', async (_, reply, said) => {
     server.reply = () => reply;
     const { controller } = await openWeb('loggedIn');
     fireEvent.press(heart());
-    await until(() => snacks().includes(message));
+    await until(said);
     expect(heart().props.accessibilityState.selected).toBe(true);
     expect(controller.collectCount).toBe(0);
   });
