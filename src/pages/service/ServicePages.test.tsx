@@ -4,32 +4,17 @@ import { AccountManager } from '@/account_manager/AccountManager';
 import { Container } from '@/base/Container';
 import { AppEnvironment } from '@/env/AppEnvironment';
 import { CustomerCenterController } from '@/pages/customer_center/controller/CustomerCenterController';
-import { renderAppOn, startStandIn, tap, until, ZHANG_WEI, LI_NA } from '@/pages/main/testing/accountStandIn';
+import { renderAppOn, withStandIn, tap, until, ZHANG_WEI, LI_NA } from '@/pages/main/testing/accountStandIn';
 import { TrafficAccidentReportController } from '@/pages/traffic_accident_reporting/controller/TrafficAccidentReportController';
 import { fakeWebView } from '@/platform/web_view/fake';
 import { UrlLauncher } from '@/platform/url_launcher/UrlLauncher';
 import { Nav } from '@/routes/Nav';
 import { navigate } from '@/routes/testing/shell';
-import { SpUtil } from '@/utils/SpUtil';
-import type { StandIn } from '../../../server/app';
 import { BreakRulesQueryController } from './break_rules_query/controller/BreakRulesQueryController';
 import { groupedPhone } from './widgets/CustomerServiceButton';
 
 const ZHAO_LEI = '13600136000';
-let standIn: StandIn;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(async () => {
-  await standIn.close();
-  await SpUtil.close();
-});
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const server = withStandIn();
 
 type Route = Parameters<typeof Nav.push>[0];
 
@@ -37,17 +22,17 @@ type Route = Parameters<typeof Nav.push>[0];
 async function open(route: Route, phone = ZHANG_WEI, ready: () => boolean = () => true) {
   // A second app in one test: the first goes before the shell is reset under it.
   await act(async () => cleanup());
-  await renderAppOn(standIn, { loggedInAs: phone });
+  await renderAppOn(server.current, { loggedInAs: phone });
   await navigate(() => (Nav.push as (name: Route) => void)(route));
   await until(ready);
 }
 
 const shown = (text: string | RegExp) => screen.queryAllByText(text).length;
-const driverId = (phone: string) => [...standIn.db.drivers.values()].find((driver) => driver.phone === phone)?.id ?? 0;
+const driverId = (phone: string) => [...server.current.db.drivers.values()].find((driver) => driver.phone === phone)?.id ?? 0;
 
 describe('violations', () => {
   test('loading until the first answer, never "暂无违章信息" before it; ten cards, then the rest; a card opens its detail', async () => {
-    await renderAppOn(standIn, { loggedInAs: ZHANG_WEI });
+    await renderAppOn(server.current, { loggedInAs: ZHANG_WEI });
     await navigate(() => Nav.push('/breakRulesQuery'));
     expect(shown('正在加载...')).toBe(1);
     expect(shown('暂无违章信息')).toBe(0);
@@ -83,7 +68,7 @@ describe('accident reports', () => {
 
   test('no accident record at all is "暂无数据"; a malformed answer offers "重试"', async () => {
     await open('/trafficAccidentReporting', ZHAO_LEI, () => shown('暂无数据') === 1);
-    const services = standIn.db.services.get(driverId(LI_NA));
+    const services = server.current.db.services.get(driverId(LI_NA));
     if (!services) throw new Error('no services');
     services.accidents = { orderId: 12 as unknown as string, list: [] };
     await open('/trafficAccidentReporting', LI_NA, () => shown('重试') === 1);

@@ -4,32 +4,17 @@ import { AccountManager } from '@/account_manager/AccountManager';
 import { TokenInfoEntity } from '@/entity/TokenInfoEntity';
 import { Container } from '@/base/Container';
 import { settings } from '@/env/settings';
-import { renderAppOn, startStandIn, tap, until, ZHANG_WEI, LI_NA } from '@/pages/main/testing/accountStandIn';
+import { renderAppOn, withStandIn, tap, until, ZHANG_WEI, LI_NA } from '@/pages/main/testing/accountStandIn';
 import { fakeWebView } from '@/platform/web_view/fake';
 import { Nav } from '@/routes/Nav';
-import { SpUtil } from '@/utils/SpUtil';
-import type { StandIn } from '../../../../server/app';
 import { MsgController } from '../controller/MsgController';
 
-let standIn: StandIn;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(async () => {
-  await standIn.close();
-  await SpUtil.close();
-});
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const server = withStandIn();
 
 const cards = () => screen.queryAllByText('尊敬的用户：').length;
 
 async function openMessages(phone: string) {
-  await renderAppOn(standIn, { loggedInAs: phone });
+  await renderAppOn(server.current, { loggedInAs: phone });
   await tap({ testID: 'main-tab-message' });
   await until(() => cards() > 0 || screen.queryByText('暂无数据') !== null);
 }
@@ -49,8 +34,8 @@ describe('the message tab', () => {
 
   test('a message with an article opens "/web" on the message-detail host, with the token, without buttons; one without does nothing', async () => {
     await openMessages(ZHANG_WEI);
-    const driver = [...standIn.db.drivers.values()].find((item) => item.phone === ZHANG_WEI);
-    const [first] = standIn.db.services.get(driver?.id ?? 0)?.messages ?? [];
+    const driver = [...server.current.db.drivers.values()].find((item) => item.phone === ZHANG_WEI);
+    const [first] = server.current.db.services.get(driver?.id ?? 0)?.messages ?? [];
     await tap({ testID: 'message-1' });
     expect(Nav.currentRouteName).toBe('/main');
     await tap({ testID: 'message-0' });
@@ -66,8 +51,8 @@ describe('the message tab', () => {
     await openMessages(ZHANG_WEI);
     expect(cards()).toBe(10);
     await tap({ testID: 'main-tab-home' });
-    const li = [...standIn.db.drivers.values()].find((item) => item.phone === LI_NA);
-    const session = standIn.sessions.issue(li?.id ?? 0, LI_NA);
+    const li = [...server.current.db.drivers.values()].find((item) => item.phone === LI_NA);
+    const session = server.current.sessions.issue(li?.id ?? 0, LI_NA);
     AccountManager.instance.saveToken(LI_NA, TokenInfoEntity.create({ token: session.bearer, expireTimestamp: session.expireTimestamp }));
     await tap({ testID: 'main-tab-message' });
     expect(cards()).toBe(0);

@@ -15,7 +15,7 @@ import { RefreshListView } from '@/pages/common/RefreshListView';
 import { useSelfPagingList } from '@/pages/common/useSelfPagingList';
 import { Nav } from '@/routes/Nav';
 import { h, sp, w } from '@/utils/ScreenUtil';
-import { ServicePage } from '../widgets/ServicePage';
+import { ServicePage, serviceStyles } from '../widgets/ServicePage';
 
 const PAGE_SIZE = 20;
 
@@ -45,7 +45,7 @@ const Body = observer(function Body({ list }: { list: SelfPagingList<DriverTrain
   if (list.status === ResponseStatus.successNoData) return <EmptyView />;
   if (list.status === ResponseStatus.fail) return <ErrorView retry={() => void list.onRefresh()} />;
   return (
-    <View style={[styles.card, { margin: w(15), marginBottom: h(10) }]}>
+    <View style={[serviceStyles.card, { margin: w(15), marginBottom: h(10) }]}>
       {list.rows.map((article, index) => (
         <Fragment key={`${index}:${article.id ?? ''}`}>
           {index > 0 ? <View style={styles.line} /> : null}
@@ -83,15 +83,6 @@ export const ServiceDriverTrainingPage = observer(function ServiceDriverTraining
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   grow: { flexGrow: 1 },
-  card: {
-    backgroundColor: '#FFFFFF',
-    borderRadius: 10,
-    shadowColor: '#9E9E9E',
-    shadowOpacity: 0.2,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-  },
   line: { height: 1, backgroundColor: 'rgba(158, 158, 158, 0.25)' },
   row: { flexDirection: 'row', alignItems: 'center' },
   title: { color: '#333333', fontWeight: '500' },

@@ -11,7 +11,7 @@ import { pagingProps } from '@/pages/common/pagingProps';
 import { RefreshListView } from '@/pages/common/RefreshListView';
 import { useSelfPagingList } from '@/pages/common/useSelfPagingList';
 import { h, sp, w } from '@/utils/ScreenUtil';
-import { ServicePage } from '../widgets/ServicePage';
+import { ServicePage, serviceStyles } from '../widgets/ServicePage';
 
 const PAGE_SIZE = 20;
 
@@ -42,7 +42,7 @@ function Line({ label, value }: { label: string; value: string }) {
 
 function MaintenanceCard({ order, index }: { order: ServiceMaintenanceEntity; index: number }) {
   return (
-    <View style={[styles.card, { marginHorizontal: w(15), marginTop: h(5), marginBottom: h(10) }]} testID={`maintenance-${index}`}>
+    <View style={[serviceStyles.card, { marginHorizontal: w(15), marginTop: h(5), marginBottom: h(10) }]} testID={`maintenance-${index}`}>
       <AppText style={[styles.plate, { fontSize: sp(16), marginVertical: h(10), marginLeft: w(15) }]}>{`车牌号:${order.licenceNo ?? ''}`}</AppText>
       <View style={styles.line} />
       <View style={{ paddingLeft: w(15), paddingTop: h(10), paddingBottom: h(10) }}>
@@ -79,15 +79,6 @@ export const ServiceMaintenancePage = observer(function ServiceMaintenancePage()
 });
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: '#FFFFFF',
-    borderRadius: 10,
-    shadowColor: '#9E9E9E',
-    shadowOpacity: 0.2,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-  },
   plate: { color: '#333333', fontWeight: '500' },
   line: { height: 0.5, backgroundColor: 'rgba(226, 226, 226, 0.45)' },
   info: { color: '#333333', fontWeight: '500' },

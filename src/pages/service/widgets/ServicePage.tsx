@@ -19,3 +19,16 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { flex: 1 },
 });
+
+/** The white card with its soft grey shadow of the training and maintenance lists. */
+export const serviceStyles = StyleSheet.create({
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 10,
+    shadowColor: '#9E9E9E',
+    shadowOpacity: 0.2,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+});
