@@ -1,8 +1,9 @@
 // Addresses handed out by the server for files (contract downloads, images), read without `URL`:
 // React Native's URL has no working `pathname`, and these checks must agree on every platform.
 
+import { isLoopbackHost, parseAddress } from '@/platform/web_view/webAddressPolicy';
+
 const ADDRESS = /^([a-zA-Z][a-zA-Z0-9+.-]*):\/\/([^/?#]*)([^?#]*)/;
-const LOOPBACK_HOSTS = ['localhost', '127.0.0.1', '[::1]'];
 
 export type AddressParts = { scheme: string; host: string; path: string };
 
@@ -17,11 +18,11 @@ export function addressParts(address: string): AddressParts | null {
   return { scheme: match[1].toLowerCase(), host: host.toLowerCase(), path: match[3] };
 }
 
-/** An address the app may fetch a file from: https, or http only on a loopback host (the stand-in server). */
+/** An address the app may fetch a file from: https, or http only on a loopback host (the stand-in server), as web views. */
 export function isFileAddress(address: string): boolean {
-  const parts = addressParts(address);
-  if (!parts || parts.host === '') return false;
-  return parts.scheme === 'https' || (parts.scheme === 'http' && LOOPBACK_HOSTS.includes(parts.host));
+  const parts = parseAddress(address);
+  if (!parts || parts.hasUserInfo || parts.host === '' || !/^[a-z][a-z0-9+.-]*:\/\//i.test(address.trim())) return false;
+  return parts.scheme === 'https' || (parts.scheme === 'http' && isLoopbackHost(parts.host));
 }
 
 /** The extension of the address's last path segment, lower case; "" when it has none or it is not letters and digits. */
