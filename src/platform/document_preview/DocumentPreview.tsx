@@ -4,7 +4,6 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/base/AppText';
 import { lightColors } from '@/my_app/AppTheme';
-import { extensionOf } from '@/http_util/fileAddress';
 import { fileSystem } from '@/platform/file_download/FileSystemModule';
 import type { DocumentPreviewApi, DocumentViewProps } from './DocumentPreviewApi';
 import { useShownFile } from './useShownFile';
@@ -15,22 +14,8 @@ type IntentLauncher = {
   startActivity(action: string, params: { data?: string; type?: string; flags?: number }): Promise<unknown>;
 };
 const FLAG_GRANT_READ_URI_PERMISSION = 1;
-// The viewer is chosen by the type the intent names.
-const TYPES: Record<string, string> = {
-  pdf: 'application/pdf',
-  doc: 'application/msword',
-  docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
-  xls: 'application/vnd.ms-excel',
-  xlsx: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
-  ppt: 'application/vnd.ms-powerpoint',
-  pptx: 'application/vnd.openxmlformats-officedocument.presentationml.presentation',
-  txt: 'text/plain',
-  png: 'image/png',
-  jpg: 'image/jpeg',
-  jpeg: 'image/jpeg',
-};
 
-/** Hands the file to the system's viewer for its type, through a content address it may read. */
+/** Hands the file to the system's viewer, through a content address it may read (its provider names the type). */
 async function openInSystemViewer(path: string): Promise<void> {
   const launcher = requireOptionalNativeModule<IntentLauncher>('ExpoIntentLauncher');
   if (!launcher) throw new Error('no intent launcher');
@@ -38,7 +23,6 @@ async function openInSystemViewer(path: string): Promise<void> {
   if (!contentUri) throw new Error('no content address');
   await launcher.startActivity('android.intent.action.VIEW', {
     data: contentUri,
-    type: TYPES[extensionOf(path)] ?? '*/*',
     flags: FLAG_GRANT_READ_URI_PERMISSION,
   });
 }
