@@ -5,10 +5,13 @@ import { captchaModule } from './captcha';
 import { cityModule } from './city';
 import { driverModule } from './driver';
 import { fileModule } from './file';
+import { h5Module } from './h5';
 import { loginModule } from './login';
+import { messageModule } from './message';
 import { ocrModule } from './ocr';
 import { orderModule } from './order';
 import { productModule } from './product';
+import { serviceModule } from './service';
 
 /** Every resource group the stand-in server answers; a new group is added here. */
 export const modules: ServerModule[] = [
@@ -21,5 +24,8 @@ export const modules: ServerModule[] = [
   orderModule,
   billModule,
   fileModule,
+  messageModule,
+  serviceModule,
+  h5Module,
   ocrModule,
 ];
