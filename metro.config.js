@@ -1,5 +1,11 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
+// Production exports leave out the exports nothing imports, and the modules left unused with them (Expo's tree
+// shaking, still behind these two switches in SDK 57); the CLI reads them after loading this file. A module run
+// only for its top-level effect needs a bare import or an entry in package.json "sideEffects" (README).
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+
 const config = getDefaultConfig(__dirname);
 
 // The browser build requires a module where it is first used, not where it is imported, so the first

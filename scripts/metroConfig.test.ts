@@ -21,3 +21,12 @@ test('the browser build inlines requires over Expo\'s module transform', async (
 test.each(['android', 'ios'])('the %s build keeps Expo\'s transform options', async (platform) => {
   expect((await transformFor(platform)).transform).toEqual({ experimentalImportSupport: true, inlineRequires: false });
 });
+
+test('loading the config turns on tree shaking for the CLI that reads it', () => {
+  // Expo's CLI reads its switches through this module; a renamed or dropped switch would leave the exports unshaken.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { env } = require(require.resolve('@expo/cli/build/src/utils/env', { paths: [require.resolve('expo')] })) as {
+    env: Record<string, unknown>;
+  };
+  expect({ optimize: env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH, treeShaking: env.EXPO_UNSTABLE_TREE_SHAKING }).toEqual({ optimize: true, treeShaking: true });
+});
