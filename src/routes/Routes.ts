@@ -35,6 +35,15 @@ import { OrderDetailFulfillmentPage } from '@/pages/my/view/order/OrderDetailFul
 import { OrderDetailPaidPage } from '@/pages/my/view/order/OrderDetailPaidPage';
 import { OrderDetailPickUpPage } from '@/pages/my/view/order/OrderDetailPickUpPage';
 import { OrderDetailSignedPage } from '@/pages/my/view/order/OrderDetailSignedPage';
+import { OrderExtendeLeasePage } from '@/pages/my/view/order/OrderExtendeLeasePage';
+import { OrderReletReqDetailPage } from '@/pages/my/view/order/OrderReletReqDetailPage';
+import { OrderReletReqPage } from '@/pages/my/view/order/OrderReletReqPage';
+import { ApplyChangeCarBinding } from '@/pages/my/binding/change_car/ApplyChangeCarBinding';
+import { ChangeCarDetailsBinding } from '@/pages/my/binding/change_car/ChangeCarDetailsBinding';
+import { ChangeCarRecordBinding } from '@/pages/my/binding/change_car/ChangeCarRecordBinding';
+import { ApplyChangeCar } from '@/pages/my/view/change_car/ApplyChangeCar';
+import { ChangeCarDetails } from '@/pages/my/view/change_car/ChangeCarDetails';
+import { ChangeCarRecord } from '@/pages/my/view/change_car/ChangeCarRecord';
 import { LoginMiddleware } from './LoginMiddleware';
 import type { RouteEntry, RouteTable } from './RouteEntry';
 import { WebMiddleware } from './WebMiddleware';
@@ -43,9 +52,9 @@ import { WebMiddleware } from './WebMiddleware';
 // `page` (it opens the fallback page) and names its page and bindings in comments; adding the page
 // is one `page:` line and its bindings go into `bindings`, in the order given.
 export const routePage: readonly RouteEntry[] = [
-  { name: '/changeCarDetails', bindings: [/* ChangeCarDetailsBinding */], middlewares: [] }, // ChangeCarDetails
-  { name: '/changeCarRecord', bindings: [/* ChangeCarRecordBinding */], middlewares: [] }, // ChangeCarRecord
-  { name: '/applyChangeCar', bindings: [/* ApplyChangeCarBinding */], middlewares: [] }, // ApplyChangeCar
+  { name: '/changeCarDetails', page: ChangeCarDetails, bindings: [ChangeCarDetailsBinding], middlewares: [] },
+  { name: '/changeCarRecord', page: ChangeCarRecord, bindings: [ChangeCarRecordBinding], middlewares: [] },
+  { name: '/applyChangeCar', page: ApplyChangeCar, bindings: [ApplyChangeCarBinding], middlewares: [] },
   { name: '/coinRink', bindings: [/* CoinRankBinding */], middlewares: [LoginMiddleware] }, // CoinRankPage
   { name: '/hotKey', bindings: [/* HotKeyBinding */], middlewares: [] }, // HotKeyPage
   { name: '/searchResult', bindings: [/* SearchResultBinding */], middlewares: [] }, // SearchResultPage
@@ -98,11 +107,11 @@ export const routePage: readonly RouteEntry[] = [
   { name: '/serviceMaintenancePage', bindings: [], middlewares: [] }, // ServiceMaintenancePage
   { name: '/myWithdrawalCheckPage', bindings: [], middlewares: [] }, // MyWithdrawalCheckPage
   { name: '/myOrderDetailReturnPage', bindings: [], middlewares: [] }, // OrderDetailReturnInfoPage
-  { name: '/OrderExtendeLeasePage', bindings: [], middlewares: [] }, // OrderExtendeLeasePage
+  { name: '/OrderExtendeLeasePage', page: OrderExtendeLeasePage, bindings: [], middlewares: [] },
   { name: '/insuranceManagement', bindings: [], middlewares: [] }, // InsuranceManagementPage
   { name: '/inspectAnnually', bindings: [], middlewares: [] }, // InspectAnnuallyPage
-  { name: '/myOrderReletReq', bindings: [/* MyOrderBinding */], middlewares: [] }, // OrderReletReqPage
-  { name: '/myOrderReletReqDetail', bindings: [/* MyOrderBinding */], middlewares: [] }, // OrderReletReqDetailPage
+  { name: '/myOrderReletReq', page: OrderReletReqPage, bindings: [MyOrderBinding], middlewares: [] },
+  { name: '/myOrderReletReqDetail', page: OrderReletReqDetailPage, bindings: [MyOrderBinding], middlewares: [] },
   { name: '/myBill', page: MyBillPage, bindings: [MyBillBinding], middlewares: [] },
   { name: '/myBillDetails', page: MyBillDetails, bindings: [MyBillDetailsBinding], middlewares: [] },
   { name: '/web', bindings: [/* WebBinding */], middlewares: [WebMiddleware] }, // WebPage
