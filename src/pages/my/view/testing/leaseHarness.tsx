@@ -1,12 +1,15 @@
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { View } from 'react-native';
 
 import { AccountManager } from '@/account_manager/AccountManager';
 import type { Binding } from '@/base/Binding';
 import { Container } from '@/base/Container';
 import type { RouteInfo } from '@/base/RouteInfo';
 import { LoopbackServer, type Received, pointAppAt } from '@/http_util/testing/loopback';
+import { DialogHost } from '@/my_app/DialogHost';
 import { RouteContext } from '@/routes/useRoute';
+import { Dialogs } from '@/utils/Dialogs';
 import { SpUtil } from '@/utils/SpUtil';
 import { Toast } from '@/utils/Toast';
 
@@ -44,15 +47,22 @@ export async function stopServer(): Promise<void> {
 
 let routeCount = 0;
 
-/** Opens a page on a fresh route: its bindings run with the route as owner, then the page is built. */
+/**
+ * Opens a page on a fresh route: its bindings run with the route as owner, then the page is built,
+ * with the dialog host over it (sheets and drop-downs).
+ */
 export function openPage(name: string, Page: ComponentType, bindings: Binding[], args?: unknown) {
   const route: RouteInfo = { key: `route-${++routeCount}`, name, arguments: args, parameters: {} };
   Container.registerFor(route, () => bindings.forEach((binding) => binding.dependencies(Container)));
   Container.setCurrentRoute(route);
   const view = render(
-    <RouteContext.Provider value={route}>
-      <Page />
-    </RouteContext.Provider>,
+    // One root view: a tap that no handler takes bubbles up to it and stops there.
+    <View style={{ flex: 1 }}>
+      <RouteContext.Provider value={route}>
+        <Page />
+      </RouteContext.Provider>
+      <DialogHost />
+    </View>,
   );
   return { route, view };
 }
@@ -75,4 +85,5 @@ export function resetBetweenTests(): void {
   server.clear();
   Container.reset();
   Toast.clear();
+  Dialogs.dismissAll();
 }
