@@ -1,5 +1,6 @@
 import { fixture } from './lib/fixture';
 import type { ArticleDiscount } from './records';
+import { seedApprovals, seedStores } from './seed/approvals';
 import { seedBills } from './seed/bills';
 import { seedCatalogue } from './seed/catalogue';
 import { seedCities } from './seed/cities';
@@ -26,6 +27,7 @@ export function createDb() {
   const drivers = seedDrivers(cities, files);
   const orders = seedOrders({ drivers, products, cities, files });
   const bills = seedBills(orders);
+  const stores = seedStores();
   return {
     /** Captcha key → code. */
     captchas: new Map<string, string>(),
@@ -38,6 +40,9 @@ export function createDb() {
     orders,
     bills,
     files,
+    stores,
+    /** The drivers' applications (return, car change, extension), in filing order. */
+    approvals: seedApprovals(orders, stores),
   };
 }
 

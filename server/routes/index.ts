@@ -1,4 +1,5 @@
 import type { ServerModule } from '../module';
+import { approveModule } from './approve';
 import { articleModule } from './article';
 import { billModule } from './bill';
 import { captchaModule } from './captcha';
@@ -8,6 +9,7 @@ import { fileModule } from './file';
 import { loginModule } from './login';
 import { orderModule } from './order';
 import { productModule } from './product';
+import { reservationModule } from './reservation';
 
 /** Every resource group the stand-in server answers; a new group is added here. */
 export const modules: ServerModule[] = [
@@ -20,4 +22,6 @@ export const modules: ServerModule[] = [
   orderModule,
   billModule,
   fileModule,
+  approveModule,
+  reservationModule,
 ];

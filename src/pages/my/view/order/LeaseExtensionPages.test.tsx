@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Container } from '@/base/Container';
+import type { Received } from '@/http_util/testing/loopback';
 import type { RouteInfo } from '@/base/RouteInfo';
 import { OrderDetailEntity } from '@/entity/order/OrderDetailEntity';
 import { MyOrderBinding } from '@/pages/my/binding/order/MyOrderBinding';
@@ -37,7 +38,7 @@ function order(): OrderDetailEntity {
 const toasts = () => Toast.items.map((item) => item.text);
 const posts = () => server.received.filter((request) => request.method === 'POST');
 
-function answer(request: { url: string }) {
+function answer(request: Received) {
   const path = pathOf(request);
   if (path === '/api/v1/product/stages') return ok([3, 6, 12]);
   if (path === '/api/v1/client_approve/app/applyDetail') return ok({ orderId: ORDER_ID, type: 3, formData: JSON.stringify({ stages: 6 }) });
