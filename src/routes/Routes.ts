@@ -34,6 +34,8 @@ import { OrderDetailDonePage } from '@/pages/my/view/order/OrderDetailDonePage';
 import { OrderDetailFulfillmentPage } from '@/pages/my/view/order/OrderDetailFulfillmentPage';
 import { OrderDetailPaidPage } from '@/pages/my/view/order/OrderDetailPaidPage';
 import { OrderDetailPickUpPage } from '@/pages/my/view/order/OrderDetailPickUpPage';
+import { OrderDetailReturnInfoPage } from '@/pages/my/view/order/OrderDetailReturnInfoPage';
+import { OrderDetailReturnPage } from '@/pages/my/view/order/OrderDetailReturnPage';
 import { OrderDetailSignedPage } from '@/pages/my/view/order/OrderDetailSignedPage';
 import { OrderExtendeLeasePage } from '@/pages/my/view/order/OrderExtendeLeasePage';
 import { OrderReletReqDetailPage } from '@/pages/my/view/order/OrderReletReqDetailPage';
@@ -89,7 +91,7 @@ export const routePage: readonly RouteEntry[] = [
   { name: '/myOrderCanceled', page: OrderDetailCanceledPage, bindings: [MyOrderDetailBinding], middlewares: [] },
   { name: '/myOrderContract', bindings: [], middlewares: [] }, // MyOrderContract
   { name: '/myOrderPreviewContract', bindings: [], middlewares: [] }, // MyOrderContractPreviewPage
-  { name: '/myOrderReturnPage', bindings: [], middlewares: [] }, // OrderDetailReturnPage
+  { name: '/myOrderReturnPage', page: OrderDetailReturnPage, bindings: [], middlewares: [] },
   { name: '/myDiscounts', bindings: [], middlewares: [] }, // MyDiscountsPage
   { name: '/myDiscountsDetail', bindings: [], middlewares: [] }, // MyDiscountsDetailsPage
   { name: '/myAwardKindPage', bindings: [], middlewares: [] }, // MyAwardKindPage
@@ -106,7 +108,7 @@ export const routePage: readonly RouteEntry[] = [
   { name: '/serviceTrainingDetailPage', bindings: [], middlewares: [] }, // ServiceTrainingDetailPage
   { name: '/serviceMaintenancePage', bindings: [], middlewares: [] }, // ServiceMaintenancePage
   { name: '/myWithdrawalCheckPage', bindings: [], middlewares: [] }, // MyWithdrawalCheckPage
-  { name: '/myOrderDetailReturnPage', bindings: [], middlewares: [] }, // OrderDetailReturnInfoPage
+  { name: '/myOrderDetailReturnPage', page: OrderDetailReturnInfoPage, bindings: [], middlewares: [] },
   { name: '/OrderExtendeLeasePage', page: OrderExtendeLeasePage, bindings: [], middlewares: [] },
   { name: '/insuranceManagement', bindings: [], middlewares: [] }, // InsuranceManagementPage
   { name: '/inspectAnnually', bindings: [], middlewares: [] }, // InspectAnnuallyPage
