@@ -8,6 +8,7 @@ import { BaseRefreshController, type PageAnswer } from '@/base/BaseRefreshContro
 import { Container } from '@/base/Container';
 import type { IRepository } from '@/base/IRepository';
 import { ListFactories } from '@/base/ListFactories';
+import { tag } from '@/base/Tag';
 import { BaseEntity } from '@/entity/BaseEntity';
 import type { OrderEntity } from '@/entity/order/OrderEntity';
 import { createRefreshList } from '@/pages/common/createRefreshList';
@@ -34,14 +35,16 @@ function page(pageNum: number): PageAnswer<OrderEntity> {
 }
 
 class BenchRepository implements IRepository {
-  static readonly tag = 'BenchRepository';
+  static readonly tag = tag<BenchRepository>('BenchRepository');
   async getPage(pageNum: number) {
     return page(pageNum);
   }
 }
 
+const BENCH_LIST = tag<BenchListController>('BenchListController');
+
 class BenchListController extends BaseRefreshController<BenchRepository, OrderEntity> {
-  readonly tag = 'BenchListController';
+  readonly tag = BENCH_LIST;
   protected readonly repositoryTag = BenchRepository.tag;
   protected loadPage(pageNum: number) {
     return this.request.getPage(pageNum);
@@ -60,8 +63,8 @@ async function once(name: keyof typeof variants): Promise<{ mount: Figures; load
   const route = { key: 'bench', name: '/bench', parameters: {} };
   Container.registerFor(route, () => {
     Container.lazyPut(BenchRepository.tag, () => new BenchRepository());
-    ListFactories.register(Container, 'BenchListController');
-    Container.lazyPut('BenchListController', (owner) => new BenchListController(owner));
+    ListFactories.register(Container, BENCH_LIST);
+    Container.lazyPut(BENCH_LIST, (owner) => new BenchListController(owner));
   });
   const List = variants[name];
   let commits = 0;
@@ -76,8 +79,8 @@ async function once(name: keyof typeof variants): Promise<{ mount: Figures; load
   };
   const screenTree = (
     <Profiler id="list" onRender={() => (commits += 1)}>
-      <StatusView<BenchListController>
-        tag="BenchListController"
+      <StatusView
+        tag={BENCH_LIST}
         builder={(c) => (
           <List
             controller={c.refreshController}
@@ -108,7 +111,7 @@ async function once(name: keyof typeof variants): Promise<{ mount: Figures; load
     fireEvent(list, 'endReached');
   });
   const loadMore = { commits, ms: performance.now() - start, rows };
-  if (Container.find<BenchListController>('BenchListController').dataSource.length !== ROWS * 2) {
+  if (Container.find(BENCH_LIST).dataSource.length !== ROWS * 2) {
     throw new Error(`${name}: the load-more did not arrive`);
   }
   view.unmount();

@@ -1,7 +1,8 @@
 import type { Binding } from '@/base/Binding';
+import { tag } from '@/base/Tag';
 import { AccountController } from './AccountController';
 
-export const ACCOUNT_CONTROLLER = 'AccountController';
+export const ACCOUNT_CONTROLLER = tag<AccountController>('AccountController');
 
 /** The navigation shell's initial binding; "/main" lists it too. */
 export const AccountBinding: Binding = {

@@ -1,4 +1,5 @@
 import { Container } from '@/base/Container';
+import { tag } from '@/base/Tag';
 import { CityVOList } from '@/entity/CityVOList';
 import { TokenInfoEntity } from '@/entity/TokenInfoEntity';
 import { DriverUserInfo } from '@/entity/user/DriverUserInfo';
@@ -8,6 +9,7 @@ import { fakeSecureStore } from '@/platform/secure_store/fake';
 import { SpUtil } from '@/utils/SpUtil';
 import { Toast } from '@/utils/Toast';
 import { AccountManager, LOGIN_EXPIRED_TOAST } from './AccountManager';
+import { MY_CONTROLLER } from '@/pages/my/myTags';
 
 const NOW = 1_766_300_000_000;
 
@@ -157,10 +159,12 @@ describe('saving and clearing the login', () => {
   test('clear resets the my tab when its controller exists, and only then', async () => {
     const account = await start();
     const clearUserInfo = jest.fn();
-    Container.lazyPut('MyController', () => ({ clearUserInfo }));
+    // A stub under the my tab's tag text: only clearUserInfo is asked of it.
+    const stub = tag<{ clearUserInfo(): void }>(MY_CONTROLLER);
+    Container.lazyPut(stub, () => ({ clearUserInfo }));
     account.clear();
     expect(clearUserInfo).not.toHaveBeenCalled();
-    Container.find('MyController');
+    Container.find(stub);
     account.clear();
     expect(clearUserInfo).toHaveBeenCalledTimes(1);
   });

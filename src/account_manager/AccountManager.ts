@@ -7,13 +7,11 @@ import { DriverUserInfo } from '@/entity/user/DriverUserInfo';
 import { settings } from '@/env/settings';
 import { logger } from '@/logger/logger';
 import { maskSecrets } from '@/logger/mask';
+import { MY_CONTROLLER } from '@/pages/my/myTags';
 import { SpUtil } from '@/utils/SpUtil';
 import { Toast } from '@/utils/Toast';
 
 export const LOGIN_EXPIRED_TOAST = '登录状态失效, 请重新登录';
-
-/** What `clear` calls on the my tab's controller when one is registered. */
-type UserInfoClearer = { clearUserInfo(): void };
 
 /**
  * The login state: token record, driver profile, last used city and a few flags. Reads are
@@ -161,7 +159,7 @@ export class AccountManager {
     void SpUtil.remove(this.kLastLoginUserName);
     void SpUtil.remove(this.kLastLoginPassword);
     // Only a my tab that exists has something to reset; one created later starts logged out anyway.
-    if (Container.isCreated('MyController')) Container.find<UserInfoClearer>('MyController').clearUserInfo();
+    if (Container.isCreated(MY_CONTROLLER)) Container.find(MY_CONTROLLER).clearUserInfo();
   }
 
   async getLastUseCityInfo(): Promise<CityVOList | null> {

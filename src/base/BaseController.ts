@@ -3,6 +3,7 @@ import { action, makeObservable, observable } from 'mobx';
 import type { Lifecycle } from './Lifecycle';
 import type { RouteInfo } from './RouteInfo';
 import { ResponseStatus } from '@/enum/ResponseStatus';
+import type { ArgumentRoute, RouteArgs } from '@/routes/RouteTypes';
 
 /**
  * A screen's controller. Views are `observer` components that read it through `useController`,
@@ -39,9 +40,18 @@ export class BaseController implements Lifecycle {
     return this.signals.get(id) ?? 0;
   }
 
-  /** The route's argument object. */
+  /** The route's argument object, unchecked. */
   get arguments(): unknown {
     return this.route?.arguments;
+  }
+
+  /**
+   * The route's argument as the routes this controller serves take it (`RouteArgs`): the names
+   * only choose the type. A name pushed as data (`Nav.pushNamed`) is unchecked, so keep the
+   * guards a missing or malformed value needs.
+   */
+  argumentsOf<N extends ArgumentRoute>(..._routes: N[]): RouteArgs[N] | undefined {
+    return this.route?.arguments as RouteArgs[N] | undefined;
   }
 
   /** The route's string parameters. */

@@ -8,6 +8,7 @@ import { Container } from './Container';
 import type { IRepository } from './IRepository';
 import { ListFactories } from './ListFactories';
 import { LoadStatus } from './RefreshController';
+import { tag } from '@/base/Tag';
 import { BaseEntity } from '@/entity/BaseEntity';
 import type { OrderEntity } from '@/entity/order/OrderEntity';
 import { ResponseStatus } from '@/enum/ResponseStatus';
@@ -32,7 +33,7 @@ type Pending = { page: number; resolve: (body: unknown) => void; reject: (error:
 
 /** The repository the tests answer by hand, one request at a time. */
 class OrderRepository implements IRepository {
-  static readonly tag = 'OrderRepository';
+  static readonly tag = tag<OrderRepository>('OrderRepository');
   pending: Pending[] = [];
   asked: number[] = [];
 
@@ -55,7 +56,7 @@ class OrderRepository implements IRepository {
 }
 
 class OrderListController extends BaseRefreshController<OrderRepository, OrderEntity> {
-  static readonly tag = 'OrderListController';
+  static readonly tag = tag<OrderListController>('OrderListController');
   readonly tag = OrderListController.tag;
   protected readonly repositoryTag = OrderRepository.tag;
 
@@ -74,8 +75,8 @@ function bind(initialRefresh = true) {
   return route;
 }
 
-const repository = () => Container.find<OrderRepository>(OrderRepository.tag);
-const controller = () => Container.find<OrderListController>(OrderListController.tag);
+const repository = () => Container.find(OrderRepository.tag);
+const controller = () => Container.find(OrderListController.tag);
 
 let listCommits = 0;
 

@@ -6,6 +6,7 @@ import { Container } from './Container';
 import type { IRepository } from './IRepository';
 import { ListTags } from './ListTags';
 import { RefreshController } from './RefreshController';
+import type { AnyTag, Tag } from './Tag';
 import type { BaseEntity } from '@/entity/BaseEntity';
 import type { PageEntity } from '@/entity/page/PageEntity';
 import { ResponseStatus } from '@/enum/ResponseStatus';
@@ -24,9 +25,9 @@ export type PageAnswer<T> = BaseEntity<PageEntity<T[]>>;
  */
 export abstract class BaseRefreshController<R extends IRepository, T> extends BaseController {
   /** The controller's own tag in the container: its class name as literal text. */
-  abstract readonly tag: string;
+  abstract readonly tag: AnyTag;
   /** The tag of the repository in the container. */
-  protected abstract readonly repositoryTag: string;
+  protected abstract readonly repositoryTag: Tag<R>;
 
   /** The last page answer that was applied (failed answers are not kept: its counts decide the footer). */
   entity: PageAnswer<T> | null = null;
@@ -67,10 +68,10 @@ export abstract class BaseRefreshController<R extends IRepository, T> extends Ba
 
   override onInit(): void {
     super.onInit();
-    this.repository = Container.find<R>(this.repositoryTag);
+    this.repository = Container.find(this.repositoryTag);
     // A list whose binding registered no refresh control makes its own, without the initial refresh.
-    this.firstPage = this.currentPage = Container.maybeFind<number>(ListTags.initPage(this.tag)) ?? 1;
-    this.control = Container.maybeFind<RefreshController>(ListTags.refreshController(this.tag)) ?? new RefreshController(false);
+    this.firstPage = this.currentPage = Container.maybeFind(ListTags.initPage(this.tag)) ?? 1;
+    this.control = Container.maybeFind(ListTags.refreshController(this.tag)) ?? new RefreshController(false);
   }
 
   /** The request for one page. */

@@ -5,6 +5,7 @@ import { BaseRequestController } from './BaseRequestController';
 import { Container } from './Container';
 import type { IRepository } from './IRepository';
 import type { RouteInfo } from './RouteInfo';
+import { tag } from '@/base/Tag';
 import { BaseEntity } from '@/entity/BaseEntity';
 import { ResponseStatus } from '@/enum/ResponseStatus';
 import { StatusView } from '@/pages/common/StatusView';
@@ -14,7 +15,7 @@ type Detail = { orderId: string; carVariantName: string };
 type Pending = { id: string; settle: (body: unknown | Error) => void };
 
 class DetailRepository implements IRepository {
-  static readonly tag = 'DetailRepository';
+  static readonly tag = tag<DetailRepository>('DetailRepository');
   pending: Pending[] = [];
   asked: string[] = [];
 
@@ -36,7 +37,7 @@ class DetailRepository implements IRepository {
 }
 
 class OrderDetailController extends BaseRequestController<DetailRepository, Detail> {
-  static readonly tag = 'OrderDetailController';
+  static readonly tag = tag<OrderDetailController>('OrderDetailController');
   protected readonly repositoryTag = DetailRepository.tag;
 
   // The id comes from the route each time, so "重试" reloads the same record.
@@ -61,8 +62,8 @@ function open(id: string): RouteInfo {
   return route;
 }
 
-const repository = () => Container.find<DetailRepository>(DetailRepository.tag);
-const controller = () => Container.find<OrderDetailController>(OrderDetailController.tag);
+const repository = () => Container.find(DetailRepository.tag);
+const controller = () => Container.find(OrderDetailController.tag);
 const ok = (name: string) => ({ code: 0, message: 'ok', data: { orderId: 'O1', carVariantName: name } });
 
 beforeEach(() => Container.reset());

@@ -5,6 +5,7 @@ import { BaseController } from './BaseController';
 import { Container } from './Container';
 import { ErrorHandlers } from './ErrorHandlers';
 import type { IRepository } from './IRepository';
+import type { Tag } from './Tag';
 import type { BaseEntity } from '@/entity/BaseEntity';
 import { ResponseStatus } from '@/enum/ResponseStatus';
 import { logger } from '@/logger/logger';
@@ -19,7 +20,7 @@ export type RequestParameters = Record<string, unknown>;
  */
 export abstract class BaseRequestController<R extends IRepository, T> extends BaseController {
   /** The tag of the repository in the container; null for a controller that needs none. */
-  protected abstract readonly repositoryTag: string | null;
+  protected abstract readonly repositoryTag: Tag<R> | null;
   /** Whether `onInit` starts the first load. */
   protected readonly loadOnInit: boolean = true;
 
@@ -45,7 +46,7 @@ export abstract class BaseRequestController<R extends IRepository, T> extends Ba
 
   override onInit(): void {
     super.onInit();
-    if (this.repositoryTag !== null) this.repository = Container.find<R>(this.repositoryTag);
+    if (this.repositoryTag !== null) this.repository = Container.find(this.repositoryTag);
     if (this.loadOnInit) void this.aRequest();
   }
 

@@ -1,5 +1,6 @@
 import type { Lifecycle } from './Lifecycle';
 import type { RouteInfo } from './RouteInfo';
+import type { AnyTag, Tag } from './Tag';
 
 export type Factory<T> = (owner: RouteInfo | null) => T;
 
@@ -18,8 +19,8 @@ export class DependencyNotFound extends Error {
 }
 
 /**
- * The route-scoped dependency container. Registrations are lazy and keyed by literal tags
- * (never class names, which minifiers rename). Each registration belongs to the route that was
+ * The route-scoped dependency container. Registrations are lazy and keyed by typed tags
+ * (`tag<T>('Name')`, declared once beside what they register), so a lookup gets the registered type. Each registration belongs to the route that was
  * current when it was made; when that route is gone its objects are closed and removed.
  * A tag that is already registered is not registered again, so a child route shares what its
  * parent registered ("/login" finds the "/main" MyController).
@@ -49,29 +50,29 @@ export class DependencyContainer {
     }
   }
 
-  lazyPut<T>(tag: string, factory: Factory<T>): void {
+  lazyPut<T>(tag: Tag<T>, factory: Factory<NoInfer<T>>): void {
     if (this.entries.has(tag)) return;
     this.entries.set(tag, { factory, created: false, owner: this.current });
   }
 
   /** Registers an object that already exists (onInit is not called). */
-  put<T>(tag: string, instance: T): T {
+  put<T>(tag: Tag<T>, instance: NoInfer<T>): T {
     this.remove(tag);
     this.entries.set(tag, { factory: () => instance, instance, created: true, owner: this.current });
     this.creationOrder.push(tag);
     return instance;
   }
 
-  has(tag: string): boolean {
+  has(tag: AnyTag): boolean {
     return this.entries.has(tag);
   }
 
-  isCreated(tag: string): boolean {
+  isCreated(tag: AnyTag): boolean {
     return this.entries.get(tag)?.created ?? false;
   }
 
   /** The object under a tag, created (and given onInit) at the first lookup. */
-  find<T>(tag: string): T {
+  find<T>(tag: Tag<T>): T {
     const entry = this.entries.get(tag);
     if (!entry) throw new DependencyNotFound(tag);
     if (!entry.created) {
@@ -84,16 +85,16 @@ export class DependencyContainer {
   }
 
   /** The object under a tag when it is registered, else undefined. */
-  maybeFind<T>(tag: string): T | undefined {
-    return this.entries.has(tag) ? this.find<T>(tag) : undefined;
+  maybeFind<T>(tag: Tag<T>): T | undefined {
+    return this.entries.has(tag) ? this.find(tag) : undefined;
   }
 
   /** The route a registration belongs to (null for app-wide ones, undefined when not registered). */
-  ownerOf(tag: string): RouteInfo | null | undefined {
+  ownerOf(tag: AnyTag): RouteInfo | null | undefined {
     return this.entries.get(tag)?.owner;
   }
 
-  remove(tag: string): void {
+  remove(tag: AnyTag): void {
     const entry = this.entries.get(tag);
     if (!entry) return;
     this.entries.delete(tag);
@@ -103,14 +104,14 @@ export class DependencyContainer {
 
   /** Closes and removes everything a route registered, the last created first. */
   removeRoute(routeKey: string): void {
-    const owned = [...this.entries.entries()].filter(([, entry]) => entry.owner?.key === routeKey).map(([tag]) => tag);
-    const order = (tag: string) => this.creationOrder.lastIndexOf(tag);
+    const owned = [...this.entries.entries()].filter(([, entry]) => entry.owner?.key === routeKey).map(([tag]) => tag as AnyTag);
+    const order = (tag: AnyTag) => this.creationOrder.lastIndexOf(tag);
     owned.sort((a, b) => order(b) - order(a)).forEach((tag) => this.remove(tag));
   }
 
   /** Forgets everything (tests). */
   reset(): void {
-    [...this.entries.keys()].reverse().forEach((tag) => this.remove(tag));
+    [...this.entries.keys()].reverse().forEach((tag) => this.remove(tag as AnyTag));
     this.current = null;
   }
 }

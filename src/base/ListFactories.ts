@@ -1,6 +1,7 @@
 import type { DependencyContainer } from './Container';
 import { ListTags } from './ListTags';
 import { RefreshController } from './RefreshController';
+import type { AnyTag } from './Tag';
 
 /** What the list bindings register beside a list controller. */
 export const ListFactories = {
@@ -23,7 +24,7 @@ export const ListFactories = {
    * Registers, lazily, the refresh control and the first page number of the list controller
    * registered under `tag`.
    */
-  register(container: DependencyContainer, tag: string, options: { initPage?: number; initialRefresh?: boolean } = {}): void {
+  register(container: DependencyContainer, tag: AnyTag, options: { initPage?: number; initialRefresh?: boolean } = {}): void {
     const { initPage = ListFactories.firstPage(), initialRefresh = true } = options;
     container.lazyPut(ListTags.refreshController(tag), () =>
       initialRefresh ? ListFactories.refreshController() : ListFactories.refreshControllerWithoutInitialRefresh(),

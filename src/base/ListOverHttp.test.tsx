@@ -6,6 +6,7 @@ import { Container } from './Container';
 import type { IRepository } from './IRepository';
 import { ListFactories } from './ListFactories';
 import { AccountManager } from '@/account_manager/AccountManager';
+import { tag } from '@/base/Tag';
 import type { OrderEntity } from '@/entity/order/OrderEntity';
 import { Request } from '@/http_util/Request';
 import { LoopbackServer, type Received, pointAppAt } from '@/http_util/testing/loopback';
@@ -18,7 +19,7 @@ jest.mock('@/routes/Nav', () => ({ Nav: { currentRouteName: '/myOrder', push: je
 const server = new LoopbackServer();
 
 class OrderRepository implements IRepository {
-  static readonly tag = 'OrderRepository';
+  static readonly tag = tag<OrderRepository>('OrderRepository');
   getOrderList(pageNum: number) {
     return Request.get('api/v1/order/app/pageList', {
       params: { pageNum, pageSize: 10 },
@@ -27,8 +28,10 @@ class OrderRepository implements IRepository {
   }
 }
 
+const ALL_ORDERS = tag<MyOrderAllController>('MyOrderAllController');
+
 class MyOrderAllController extends BaseRefreshController<OrderRepository, OrderEntity> {
-  readonly tag = 'MyOrderAllController';
+  readonly tag = ALL_ORDERS;
   protected readonly repositoryTag = OrderRepository.tag;
   protected loadPage(page: number) {
     return this.request.getOrderList(page);
@@ -44,7 +47,7 @@ function ordersPage(pageNum: number) {
 
 /** Waits until the server has had `count` requests and the list has applied the last answer. */
 async function answered(count: number) {
-  const list = Container.find<MyOrderAllController>('MyOrderAllController');
+  const list = Container.find(ALL_ORDERS);
   await act(async () => {
     for (let i = 0; i < 500 && (server.received.length < count || list.isLoading); i += 1) {
       await new Promise((done) => setTimeout(done, 10));
@@ -71,12 +74,12 @@ beforeEach(() => {
   Container.reset();
   Container.registerFor({ key: 'r1', name: '/myOrder', parameters: {} }, () => {
     Container.lazyPut(OrderRepository.tag, () => new OrderRepository());
-    ListFactories.register(Container, 'MyOrderAllController');
-    Container.lazyPut('MyOrderAllController', (owner) => new MyOrderAllController(owner));
+    ListFactories.register(Container, ALL_ORDERS);
+    Container.lazyPut(ALL_ORDERS, (owner) => new MyOrderAllController(owner));
   });
   render(
-    <StatusView<MyOrderAllController>
-      tag="MyOrderAllController"
+    <StatusView
+      tag={ALL_ORDERS}
       builder={(c) => (
         <RefreshListView
           controller={c.refreshController}
@@ -108,7 +111,7 @@ test('an HTTP 500 on page 2 keeps the rows and the footer; the next pull-up asks
   fireEvent(screen.getByTestId('orders'), 'endReached');
   await answered(3);
   expect(server.received.map(pageNumOf)).toEqual(['1', '2', '2']);
-  expect(Container.find<MyOrderAllController>('MyOrderAllController').dataSource).toHaveLength(20);
+  expect(Container.find(ALL_ORDERS).dataSource).toHaveLength(20);
 });
 
 test('a first answer that is not a JSON envelope shows "重试"; it loads again', async () => {

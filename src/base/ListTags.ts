@@ -1,13 +1,15 @@
+import type { RefreshController } from './RefreshController';
+import { tag, type AnyTag, type Tag } from './Tag';
+
 /**
  * A list's refresh control and first page number are registered beside its controller, under the
- * controller's tag (its class name as literal text, e.g. "MyBillAllController") with a suffix,
- * since the container holds one object per tag.
+ * controller's tag (e.g. "MyBillAllController") with a suffix, since the container holds one object per tag.
  */
 export const ListTags = {
-  refreshController(tag: string): string {
-    return `${tag}#refreshController`;
+  refreshController(of: AnyTag): Tag<RefreshController> {
+    return tag(`${of}#refreshController`);
   },
-  initPage(tag: string): string {
-    return `${tag}#initPage`;
+  initPage(of: AnyTag): Tag<number> {
+    return tag(`${of}#initPage`);
   },
 };

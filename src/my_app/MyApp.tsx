@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Platform, StyleSheet, TouchableWithoutFeedback, useColorScheme, useWindowDimensions, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
-import { AccountBinding } from '@/account_manager/AccountBinding';
+import { ACCOUNT_CONTROLLER, AccountBinding } from '@/account_manager/AccountBinding';
 import { AccountManager } from '@/account_manager/AccountManager';
 import { Container } from '@/base/Container';
 import { AppNavigator } from '@/routes/AppNavigator';
@@ -39,7 +39,7 @@ export function initialRouteName(): string {
 /** The shell's initial binding (no route owns it) and its first route, prepared once. */
 function startShell() {
   Nav.install(Routes);
-  if (!Container.has('AccountController')) {
+  if (!Container.has(ACCOUNT_CONTROLLER)) {
     Container.setCurrentRoute(null);
     AccountBinding.dependencies(Container);
   }

@@ -1,12 +1,14 @@
 import { act, fireEvent } from '@testing-library/react-native';
 import { BackHandler, Pressable, View } from 'react-native';
 
+import { ACCOUNT_CONTROLLER } from '@/account_manager/AccountBinding';
 import { BaseController } from '@/base/BaseController';
 import type { Binding } from '@/base/Binding';
 import { AppText } from '@/base/AppText';
 import { Container } from '@/base/Container';
 import type { RouteInfo } from '@/base/RouteInfo';
 import { LOGIN_EXPIRED_TOAST } from '@/account_manager/AccountManager';
+import { tag, type Tag } from '@/base/Tag';
 import { AppEnvironment, Environment } from '@/env/AppEnvironment';
 import { Dialogs } from '@/utils/Dialogs';
 import { LoadingOverlay } from '@/utils/LoadingOverlay';
@@ -16,10 +18,12 @@ import { Nav } from './Nav';
 import type { RouteEntry } from './RouteEntry';
 import { Routes } from './Routes';
 import { navigate, renderApp, screen, type LoginState } from './testing/shell';
+import type { PlainRoute } from './RouteTypes';
 import { usePreventBack } from './usePreventBack';
 import { useRoute } from './useRoute';
 
 const log: string[] = [];
+const WEB = { id: 1, link: 'http://127.0.0.1:9/h5/', title: '网页' };
 
 class ProbeController extends BaseController {
   constructor(
@@ -35,20 +39,23 @@ class ProbeController extends BaseController {
   }
 }
 
-const binding = (tag: string): Binding => ({
-  name: `${tag}Binding`,
+const REPO = tag<ProbeController>('Repo');
+const LIST = tag<ProbeController>('List');
+
+const binding = (probe: Tag<ProbeController>): Binding => ({
+  name: `${probe}Binding`,
   dependencies(container) {
-    log.push(`bind ${tag}`);
-    container.lazyPut(tag, (owner) => new ProbeController(owner, tag));
+    log.push(`bind ${probe}`);
+    container.lazyPut(probe, (owner) => new ProbeController(owner, probe));
   },
 });
 
 /** A page as a later feature writes it: its controller from the container, its route from context. */
 function ProbePage() {
   const route = useRoute();
-  const controller = Container.find<ProbeController>('Repo') && Container.find<ProbeController>('List');
+  const controller = Container.find(REPO) && Container.find(LIST);
   log.push(`build page with ${controller.label}`);
-  const order = route.arguments as { orderId: number } | undefined;
+  const order = route.arguments as { orderId: number | string } | undefined;
   return (
     <View testID="probe-page">
       <AppText>{`订单 ${order?.orderId ?? '-'} ${route.parameters.fromRoute ?? ''}`}</AppText>
@@ -63,7 +70,8 @@ function GuardedPage() {
 
 // Pages and bindings are filled into the table the way a feature registers its own.
 const filled: [string, Partial<RouteEntry>][] = [
-  ['/myOrder', { page: ProbePage, bindings: [binding('Repo'), binding('List')] }],
+  ['/myOrder', { page: ProbePage, bindings: [binding(REPO), binding(LIST)] }],
+  ['/myOrderFulfillment', { page: ProbePage, bindings: [binding(REPO), binding(LIST)] }],
   ['/setting', { page: GuardedPage }],
 ];
 const saved = new Map<string, RouteEntry>();
@@ -104,7 +112,7 @@ describe('the first route', () => {
     expect(screen.getByTestId(testID)).toBeTruthy();
     expect(toastCount()).toBe(toasts);
     // The initial binding is there before any route, owned by none.
-    expect(Container.ownerOf('AccountController')).toBeNull();
+    expect(Container.ownerOf(ACCOUNT_CONTROLLER)).toBeNull();
   });
 });
 
@@ -121,14 +129,40 @@ describe('the route table', () => {
     ['a name without a page yet', '/myWithdrawalListPage', '/myWithdrawalListPage'],
   ])('%s opens the page titled "未知页面"', async (_, name, route) => {
     await renderApp('loggedIn');
-    await navigate(() => Nav.push(name));
+    await navigate(() => Nav.pushNamed(name));
     expect(Nav.currentRouteName).toBe(route);
     expect(screen.getAllByText('未知页面')).toHaveLength(2);
   });
 });
 
+describe('the typed calls', () => {
+  test('a misspelt name, a wrong or missing argument and a route that does not answer do not compile', async () => {
+    await renderApp('loggedIn');
+    // Checked by tsc (test files included): each of these must fail to compile.
+    const rejected = () => {
+      // @ts-expect-error a misspelt route name
+      Nav.push('/myOrders');
+      // @ts-expect-error a wrong argument: the bill id is a number
+      Nav.push('/myBillDetails', { arguments: { billId: '57' } });
+      // @ts-expect-error a route that takes an argument needs it
+      Nav.replace('/home/car/detail');
+      // @ts-expect-error a route that takes none refuses one
+      Nav.resetTo('/setting', { arguments: { id: 1 } });
+      // @ts-expect-error only a route that answers opens for a result
+      void Nav.pushForResult('/setting');
+      // @ts-expect-error the result is the city page's pair, not a text
+      const city: Promise<string | undefined> = Nav.pushForResult('/city/select');
+      return city;
+    };
+    expect(typeof rejected).toBe('function');
+    // What slips through as data still falls back at run time.
+    await navigate(() => Nav.pushNamed('/myOrders'));
+    expect(Nav.currentRouteName).toBe('/unknown');
+  });
+});
+
 describe('the login guard', () => {
-  test.each<[string, LoginState, string, boolean, number]>([
+  test.each<[PlainRoute, LoginState, string, boolean, number]>([
     ['/splash', 'loggedIn', '/splash', true, 0],
     ['/splash', 'loggedOut', '/login', false, 0],
     ['/welcome', 'expired', '/login', false, 1],
@@ -152,26 +186,27 @@ describe('bindings and the life of a route', () => {
   test('bindings run in order before the page is built; the route owns what they register', async () => {
     await renderApp('loggedIn');
     const order = { orderId: 42, status: 4 };
-    await navigate(() => Nav.push('/myOrder', { arguments: order, parameters: { fromRoute: '/main' } }));
+    // A route that takes no argument gets one only through the unchecked entry.
+    await navigate(() => Nav.pushNamed('/myOrder', { arguments: order, parameters: { fromRoute: '/main' } }));
     expect(log).toEqual(['bind Repo', 'bind List', 'create Repo for /myOrder', 'create List for /myOrder', 'build page with List']);
     expect(screen.getByText('订单 42 /main')).toBeTruthy();
     // The argument object is the caller's own, not a copy.
-    expect(Container.find<ProbeController>('List').arguments).toBe(order);
+    expect(Container.find(LIST).arguments).toBe(order);
     expect(Container.currentRoute?.name).toBe('/myOrder');
   });
 
   test('closing the route closes its controllers; entering again creates fresh ones', async () => {
     await renderApp('loggedIn');
     await navigate(() => Nav.push('/myOrder'));
-    const first = Container.find<ProbeController>('List');
+    const first = Container.find(LIST);
     log.length = 0;
     await navigate(() => Nav.pop());
     expect(log).toEqual(['close List', 'close Repo']);
     expect(first.isClosed).toBe(true);
-    expect(Container.has('List')).toBe(false);
+    expect(Container.has(LIST)).toBe(false);
     expect(Container.currentRoute?.name).toBe('/main');
     await navigate(() => Nav.push('/myOrder'));
-    expect(Container.find<ProbeController>('List')).not.toBe(first);
+    expect(Container.find(LIST)).not.toBe(first);
   });
 
   test('a route closed by the navigator itself (back gesture) is closed too', async () => {
@@ -209,7 +244,7 @@ describe('the facade', () => {
     await navigate(() => Nav.push('/login'));
     await navigate(() => Nav.replace('/register'));
     expect(Nav.routeNames()).toEqual(['/main', '/myOrder', '/register']);
-    await navigate(() => Nav.push('/web'));
+    await navigate(() => Nav.push('/web', { arguments: WEB }));
     log.length = 0;
     await navigate(() => Nav.popUntil('/myOrder'));
     expect(Nav.routeNames()).toEqual(['/main', '/myOrder']);
@@ -220,16 +255,16 @@ describe('the facade', () => {
     await navigate(() => Nav.resetTo('/setting/about'));
     expect(Nav.routeNames()).toEqual(['/setting/about']);
     expect(log).toContain('close List');
-    expect(Container.has('AccountController')).toBe(true);
+    expect(Container.has(ACCOUNT_CONTROLLER)).toBe(true);
   });
 
   test('replace closes the replaced route first, so the new route registers its own controllers', async () => {
     await renderApp('loggedIn');
     await navigate(() => Nav.push('/myOrder'));
-    const first = Container.find<ProbeController>('List');
-    await navigate(() => Nav.replace('/myOrder', { arguments: { orderId: 7 } }));
+    const first = Container.find(LIST);
+    await navigate(() => Nav.replace('/myOrderFulfillment', { arguments: { orderId: '7' } }));
     expect(first.isClosed).toBe(true);
-    const second = Container.find<ProbeController>('List');
+    const second = Container.find(LIST);
     expect(second).not.toBe(first);
     expect(second.isClosed).toBe(false);
     expect(screen.getByText('订单 7 ')).toBeTruthy();
@@ -238,7 +273,7 @@ describe('the facade', () => {
   test('isTop holds for the top route only, and not once it is closed', async () => {
     await renderApp('loggedIn');
     await navigate(() => Nav.push('/myOrder'));
-    const order = Container.ownerOf('List')?.key;
+    const order = Container.ownerOf(LIST)?.key;
     expect(Nav.isTop(order)).toBe(true);
     await navigate(() => Nav.push('/setting'));
     expect(Nav.isTop(order)).toBe(false);
@@ -272,7 +307,7 @@ describe('the facade', () => {
 describe('leaving the web page', () => {
   test('dismisses a loading overlay that one of its requests left up', async () => {
     await renderApp('loggedIn');
-    await navigate(() => Nav.push('/web', { parameters: { className: 'WebPage' } }));
+    await navigate(() => Nav.push('/web', { arguments: WEB, parameters: { className: 'WebPage' } }));
     act(() => LoadingOverlay.show());
     await navigate(() => Nav.pop());
     expect(LoadingOverlay.visible).toBe(false);

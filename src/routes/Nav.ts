@@ -14,12 +14,14 @@ import type { RouteInfo } from '@/base/RouteInfo';
 import { logger } from '@/logger/logger';
 import type { NamelessPage, RouteEntry, RouteTable, RouteTarget } from './RouteEntry';
 import { RouteReportObserver } from './RouteReportObserver';
+import type { OptionsOf, ResultRoute, RouteName, RouteParameters, RouteResults } from './RouteTypes';
 
+/** A navigation call's options, unchecked: the typed calls take `OptionsOf<name>` (RouteTypes.ts). */
 export type NavOptions = {
   /** An argument object: a record, an id or a map. Kept beside the navigator, never serialised. */
   arguments?: unknown;
   /** String parameters ("fromRoute", "className", ...). */
-  parameters?: Record<string, string>;
+  parameters?: RouteParameters;
 };
 
 /** The screen that shows the pages pushed without a route name. */
@@ -65,21 +67,30 @@ class Navigation {
 
   // ---- the facade ----
 
-  push(name: string, options?: NavOptions): void {
+  /** Opens a route of the table; its argument is checked against `RouteArgs`. */
+  push<N extends RouteName>(name: N, ...options: OptionsOf<N>): void {
+    this.open(name, options[0]);
+  }
+
+  /**
+   * Opens a name that arrives as data (a grid entry, a message), unchecked: a name outside the
+   * table opens "/unknown", and the page's own guards meet a wrong argument.
+   */
+  pushNamed(name: string, options?: NavOptions): void {
     this.open(name, options);
   }
 
   /** Resolves with the value given to `pop(result)`, or undefined when the route goes without one. */
-  pushForResult<T>(name: string, options?: NavOptions): Promise<T | undefined> {
-    return new Promise<T | undefined>((resolve) => {
-      this.open(name, options, (result) => resolve(result as T | undefined));
+  pushForResult<N extends ResultRoute>(name: N, ...options: OptionsOf<N>): Promise<RouteResults[N] | undefined> {
+    return new Promise<RouteResults[N] | undefined>((resolve) => {
+      this.open(name, options[0], (result) => resolve(result as RouteResults[N] | undefined));
     });
   }
 
   /** Replaces the top route. */
-  replace(name: string, options?: NavOptions): void {
+  replace<N extends RouteName>(name: N, ...options: OptionsOf<N>): void {
     this.whenReady(() => {
-      const resolved = this.resolve(name, options);
+      const resolved = this.resolve(name, options[0]);
       const top = this.stack[this.stack.length - 1];
       // The replaced route closes first, so the new route's bindings register afresh.
       if (top) this.close(top);
@@ -90,9 +101,9 @@ class Navigation {
   }
 
   /** Clears the stack and opens `name`. */
-  resetTo(name: string, options?: NavOptions): void {
+  resetTo<N extends RouteName>(name: N, ...options: OptionsOf<N>): void {
     this.whenReady(() => {
-      const resolved = this.resolve(name, options);
+      const resolved = this.resolve(name, options[0]);
       [...this.stack].reverse().forEach((key) => this.close(key));
       const record = this.enter(resolved);
       this.stack = [record.info.key];

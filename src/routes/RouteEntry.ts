@@ -25,8 +25,8 @@ export type RouteEntry = {
   /** The page; an entry whose page is not built yet opens the fallback page. */
   page?: ComponentType;
   /** Run in this order when the route is entered, before its page is built. */
-  bindings: Binding[];
-  middlewares: Middleware[];
+  bindings: readonly Binding[];
+  middlewares: readonly Middleware[];
 };
 
 /** A page pushed without a route name (the photo gallery). */

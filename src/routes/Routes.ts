@@ -48,12 +48,14 @@ import { ChangeCarDetails } from '@/pages/my/view/change_car/ChangeCarDetails';
 import { ChangeCarRecord } from '@/pages/my/view/change_car/ChangeCarRecord';
 import { LoginMiddleware } from './LoginMiddleware';
 import type { RouteEntry, RouteTable } from './RouteEntry';
+import type { RouteName } from './RouteTypes';
 import { WebMiddleware } from './WebMiddleware';
 
 // Each page is registered here by its route name. An entry whose page is not written yet has no
 // `page` (it opens the fallback page) and names its page and bindings in comments; adding the page
-// is one `page:` line and its bindings go into `bindings`, in the order given.
-export const routePage: readonly RouteEntry[] = [
+// is one `page:` line and its bindings go into `bindings`, in the order given. The names typed by
+// `RouteName` come from here; a route's argument and result types live in RouteTypes.ts.
+export const routePage = [
   { name: '/changeCarDetails', page: ChangeCarDetails, bindings: [ChangeCarDetailsBinding], middlewares: [] },
   { name: '/changeCarRecord', page: ChangeCarRecord, bindings: [ChangeCarRecordBinding], middlewares: [] },
   { name: '/applyChangeCar', page: ApplyChangeCar, bindings: [ApplyChangeCarBinding], middlewares: [] },
@@ -139,9 +141,9 @@ export const routePage: readonly RouteEntry[] = [
   { name: '/trafficAccidentReporting', bindings: [/* TrafficAccidentBinding */], middlewares: [] }, // TrafficAccidentReporting
   { name: '/trafficAccidentDetails', bindings: [], middlewares: [] }, // TrafficAccidentDetails
   { name: '/customerCenter', bindings: [/* CustomerCenterBinding */], middlewares: [] }, // CustomerCenterView
-];
+] as const satisfies readonly RouteEntry[];
 
-export const UNKNOWN_ROUTE = '/unknown';
+export const UNKNOWN_ROUTE: RouteName = '/unknown';
 
 /** The route table and its fallback entry. */
 export const Routes: RouteTable & { routePage: readonly RouteEntry[] } = {

@@ -70,9 +70,10 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+// Malformed cards come in through the unchecked entry, as a name from data would.
 async function openDetail(argument: unknown = PRODUCT) {
   await renderApp('loggedIn');
-  await navigate(() => Nav.push('/home/car/detail', { arguments: argument }));
+  await navigate(() => Nav.pushNamed('/home/car/detail', { arguments: argument }));
 }
 
 test.each([

@@ -5,6 +5,7 @@ import { Dimensions, Keyboard, Pressable, TextInput } from 'react-native';
 import { AppText } from '@/base/AppText';
 import { BaseController } from '@/base/BaseController';
 import { Container } from '@/base/Container';
+import { tag } from '@/base/Tag';
 import { CheckBoxWidget } from '@/base_module/checkbox/CheckBoxWidget';
 import { SpeakAppBar } from '@/base_module/speak_app_bar/SpeakAppBar';
 import { ResponseStatus } from '@/enum/ResponseStatus';
@@ -29,6 +30,8 @@ describe('StatusView', () => {
     emptyTap = jest.fn();
   }
 
+  const PROBE = tag<Probe>('Probe');
+
   afterEach(() => Container.reset());
 
   test.each([
@@ -39,15 +42,15 @@ describe('StatusView', () => {
     ['topoFail', ResponseStatus.topoFail, '内容'],
     ['topoSuccessNoData', ResponseStatus.topoSuccessNoData, '内容'],
   ])('%s shows %s', (_, status, text) => {
-    const probe = Container.put('Probe', new Probe());
+    const probe = Container.put(PROBE, new Probe());
     probe.status = status;
-    render(<StatusView<Probe> tag="Probe" builder={() => <AppText>内容</AppText>} />);
+    render(<StatusView tag={PROBE} builder={() => <AppText>内容</AppText>} />);
     expect(screen.getByText(text)).toBeTruthy();
   });
 
   test('the faces follow the controller and their actions reach it', () => {
-    const probe = Container.put('Probe', new Probe());
-    render(<StatusView<Probe> tag="Probe" builder={() => <AppText>内容</AppText>} />);
+    const probe = Container.put(PROBE, new Probe());
+    render(<StatusView tag={PROBE} builder={() => <AppText>内容</AppText>} />);
     act(() => {
       probe.status = ResponseStatus.fail;
     });

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { BaseController } from '@/base/BaseController';
+import type { Tag } from '@/base/Tag';
 import { useController } from '@/base/useController';
 import { responseStatusValue } from '@/enum/ResponseStatus';
 import { logger } from '@/logger/logger';
@@ -18,7 +19,7 @@ export type StatusController = BaseController & {
 
 type Props<T extends StatusController> = {
   /** The tag the controller is registered under. */
-  tag: string;
+  tag: Tag<T>;
   builder: (controller: T) => ReactNode;
 };
 
@@ -38,7 +39,7 @@ function run(action: () => unknown): void {
  * first refresh while the loading face shows; the builder must therefore cope with empty data.
  */
 function StatusViewImpl<T extends StatusController>({ tag, builder }: Props<T>) {
-  const controller = useController<T>(tag);
+  const controller = useController(tag);
   const value = responseStatusValue(controller.status);
   const content = builder(controller);
   return (

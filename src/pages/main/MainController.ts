@@ -2,8 +2,9 @@ import { action, makeObservable, observable } from 'mobx';
 
 import { BaseController } from '@/base/BaseController';
 import type { RouteInfo } from '@/base/RouteInfo';
+import { tag } from '@/base/Tag';
 
-export const MAIN_CONTROLLER = 'MainController';
+export const MAIN_CONTROLLER = tag<MainController>('MainController');
 
 /** The selected tab of the tab shell. */
 export class MainController extends BaseController {

@@ -4,7 +4,7 @@ import { Container } from '@/base/Container';
 import { Nav } from '@/routes/Nav';
 import { SpUtil } from '@/utils/SpUtil';
 import type { StandIn } from '../../../server/app';
-import { MAIN_CONTROLLER, type MainController } from './MainController';
+import { MAIN_CONTROLLER } from './MainController';
 import { MainTagType, MainTagTypeExt } from './MainTagType';
 import { renderAppOn, startStandIn, tap, until, ZHANG_WEI } from './testing/accountStandIn';
 
@@ -50,7 +50,7 @@ describe('tab shell', () => {
 
   test('onItemTapped from another page switches the visible tab; the message tab uses the tree icons', async () => {
     await renderAppOn(standIn, { loggedInAs: ZHANG_WEI });
-    const controller = Container.find<MainController>(MAIN_CONTROLLER);
+    const controller = Container.find(MAIN_CONTROLLER);
     act(() => controller.onItemTapped(1));
     expect(visible('home-feat-more-page')).toBe(true);
     expect(controller.currentIndex).toBe(1);

@@ -9,13 +9,14 @@ import { Container } from '@/base/Container';
 import { useController } from '@/base/useController';
 import { lightColors } from '@/my_app/AppTheme';
 import { KeepAliveWrapper } from '@/pages/common/KeepAliveWrapper';
+import { HOME_CONTROLLER } from '@/pages/home/homeTags';
 import { HomeFeatMorePage } from '@/pages/home/view/HomeFeatMorePage';
 import { HomePage } from '@/pages/home/view/HomePage';
 import { MessagePage } from '@/pages/message/view/MessagePage';
 import { MyPage } from '@/pages/my/view/MyPage';
 import { AssetImage } from '@/resource/AssetImage';
 import { h, w } from '@/utils/ScreenUtil';
-import { MAIN_CONTROLLER, type MainController } from './MainController';
+import { MAIN_CONTROLLER } from './MainController';
 import { MainTagType, MainTagTypeExt, type TabBarItem } from './MainTagType';
 import { TabSelectedContext } from './usePageFocus';
 
@@ -58,8 +59,8 @@ function TabBarButton({ item, index, selected, onPress }: ItemProps) {
 export const MainPage = observer(function MainPage() {
   Container.find(ACCOUNT_CONTROLLER);
   // The home tab's controller comes up with the shell: it starts the driver's profile refresh.
-  Container.maybeFind('HomeController');
-  const controller = useController<MainController>(MAIN_CONTROLLER);
+  Container.maybeFind(HOME_CONTROLLER);
+  const controller = useController(MAIN_CONTROLLER);
   const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   // Built once, so a tab switch does not rebuild the pages that stay.
   const [pages] = useState(tabPages);

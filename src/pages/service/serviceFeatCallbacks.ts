@@ -1,15 +1,16 @@
 import { FeatOpenTypeEnum } from '@/enum/FeatOpenTypeEnum';
 import { openMiniProgramOf } from '@/pages/home/controller/featDispatch';
 import { Nav } from '@/routes/Nav';
+import type { PlainRoute } from '@/routes/RouteTypes';
 
-const OWNER_ROUTES = new Map<FeatOpenTypeEnum, string>([
+const OWNER_ROUTES = new Map<FeatOpenTypeEnum, PlainRoute>([
   [FeatOpenTypeEnum.TYPE_TrafficTip, '/trafficAccidentReporting'],
   [FeatOpenTypeEnum.TYPE_CallCenter, '/customerCenter'],
   [FeatOpenTypeEnum.TYPE_DriverTraining, '/serviceDriverTrainingPage'],
   [FeatOpenTypeEnum.TYPE_information, '/industryInformation'],
 ]);
 
-const VEHICLE_ROUTES = new Map<FeatOpenTypeEnum, string>([
+const VEHICLE_ROUTES = new Map<FeatOpenTypeEnum, PlainRoute>([
   [FeatOpenTypeEnum.TYPE_TrafficFound, '/breakRulesQuery'],
   [FeatOpenTypeEnum.TYPE_Maintenance, '/serviceMaintenancePage'],
   [FeatOpenTypeEnum.TYPE_Insurance, '/insuranceManagement'],

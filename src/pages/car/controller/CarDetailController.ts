@@ -3,16 +3,16 @@ import { runInAction } from 'mobx';
 import { answerFailure } from '@/base/answerFailure';
 import { BaseRefreshController, type PageAnswer } from '@/base/BaseRefreshController';
 import { Container } from '@/base/Container';
-import type { CarProductInfoEntity } from '@/entity/CarProductInfoEntity';
+import { tag } from '@/base/Tag';
 import type { ProductPlanListEntity } from '@/entity/car/ProductPlanListEntity';
 import { ResponseStatus } from '@/enum/ResponseStatus';
 import type { ScrollViewActionType } from '@/enum/ScrollViewActionType';
-import type { MyController } from '@/pages/my/controller/MyController';
+import { MY_CONTROLLER } from '@/pages/my/myTags';
 import { CarDetailRepository } from '../repository/CarDetailRepository';
 
 /** "/home/car/detail": a product's pictures, facts and price plans in the product's city. */
 export class CarDetailController extends BaseRefreshController<CarDetailRepository, ProductPlanListEntity> {
-  static readonly tag = 'CarDetailController';
+  static readonly tag = tag<CarDetailController>('CarDetailController');
   readonly tag = CarDetailController.tag;
   protected readonly repositoryTag = CarDetailRepository.tag;
 
@@ -23,7 +23,7 @@ export class CarDetailController extends BaseRefreshController<CarDetailReposito
 
   override onInit(): void {
     super.onInit();
-    void Container.maybeFind<MyController>('MyController')?.autoLogin();
+    void Container.maybeFind(MY_CONTROLLER)?.autoLogin();
   }
 
   // One record, not pages: the load is `aRequest`'s own.
@@ -32,7 +32,7 @@ export class CarDetailController extends BaseRefreshController<CarDetailReposito
   }
 
   override aRequest(type: ScrollViewActionType): Promise<void> {
-    const product = this.arguments as CarProductInfoEntity | null | undefined;
+    const product = this.argumentsOf('/home/car/detail');
     const cityOpenId = product?.cityId;
     const vehicleModel = product?.vehicleModel;
     if (!cityOpenId || !vehicleModel) {

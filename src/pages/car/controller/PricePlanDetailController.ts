@@ -3,12 +3,12 @@ import { runInAction } from 'mobx';
 import { answerFailure } from '@/base/answerFailure';
 import { BaseRequestController, type RequestParameters } from '@/base/BaseRequestController';
 import { Container } from '@/base/Container';
+import { tag } from '@/base/Tag';
 import type { BaseEntity } from '@/entity/BaseEntity';
 import type { ProductPricePlanEntity } from '@/entity/car/ProductPricePlanEntity';
 import { ProductPricePlanEntityVO } from '@/entity/car/ProductPricePlanEntityVO';
-import type { RavexProductAppPlanVo } from '@/entity/car/RavexProductAppPlanVo';
 import { ResponseStatus } from '@/enum/ResponseStatus';
-import type { MyController } from '@/pages/my/controller/MyController';
+import { MY_CONTROLLER } from '@/pages/my/myTags';
 import { CarDetailRepository } from '../repository/CarDetailRepository';
 import { SelectPayDialogController } from './SelectPayDialogController';
 
@@ -38,7 +38,7 @@ export function pricePlanRows(plan: ProductPricePlanEntity): ProductPricePlanEnt
 
 /** "/home/car/pricePlanDetail": one price plan's terms and costs, and the number to book a viewing. */
 export class PricePlanDetailController extends BaseRequestController<CarDetailRepository, ProductPricePlanEntity> {
-  static readonly tag = 'PricePlanDetailController';
+  static readonly tag = tag<PricePlanDetailController>('PricePlanDetailController');
   protected readonly repositoryTag = CarDetailRepository.tag;
   protected override readonly loadOnInit = false;
 
@@ -47,13 +47,13 @@ export class PricePlanDetailController extends BaseRequestController<CarDetailRe
 
   override onInit(): void {
     super.onInit();
-    void Container.maybeFind<MyController>('MyController')?.autoLogin();
-    Container.maybeFind<SelectPayDialogController>(SelectPayDialogController.tag);
+    void Container.maybeFind(MY_CONTROLLER)?.autoLogin();
+    Container.maybeFind(SelectPayDialogController.tag);
     void this.aRequest();
   }
 
   private get productId(): number | null {
-    const plan = this.arguments as RavexProductAppPlanVo | null | undefined;
+    const plan = this.argumentsOf('/home/car/pricePlanDetail');
     return typeof plan?.productId === 'number' ? plan.productId : null;
   }
 

@@ -1,4 +1,5 @@
 import type { IRepository } from '@/base/IRepository';
+import { tag } from '@/base/Tag';
 import type { BaseEntity } from '@/entity/BaseEntity';
 import type { ProductPlanListEntity } from '@/entity/car/ProductPlanListEntity';
 import type { ProductPricePlanEntity } from '@/entity/car/ProductPricePlanEntity';
@@ -6,7 +7,7 @@ import { Request } from '@/http_util/Request';
 
 /** The car detail and price-plan requests. */
 export class CarDetailRepository implements IRepository {
-  static readonly tag = 'CarDetailRepository';
+  static readonly tag = tag<CarDetailRepository>('CarDetailRepository');
 
   /** A car model of a city with its price plans. */
   getProductPlanListByVehicleModel(cityOpenId: string, vehicleModel: string): Promise<BaseEntity<ProductPlanListEntity>> {

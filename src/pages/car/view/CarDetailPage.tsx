@@ -97,7 +97,7 @@ function CarDetailContent({ controller }: { controller: CarDetailController }) {
 
 /** "/home/car/detail". */
 export const CarDetailPage = observer(function CarDetailPage() {
-  useController<CarDetailController>(CarDetailController.tag);
+  useController(CarDetailController.tag);
   return (
     <View style={styles.page} testID="car-detail-page">
       <SpeakAppBar title="车辆详情" backgroundColor="#FFFFFF" titleColor="#323232" iconColor="#323232" />

@@ -76,7 +76,7 @@ function PricePlanContent({ controller }: { controller: PricePlanDetailControlle
 
 /** "/home/car/pricePlanDetail". */
 export const PricePlanDetailPage = observer(function PricePlanDetailPage() {
-  useController<PricePlanDetailController>(PricePlanDetailController.tag);
+  useController(PricePlanDetailController.tag);
   return (
     <View style={styles.page} testID="price-plan-page">
       <SpeakAppBar title="价格方案详情" backgroundColor="#F1F3F6" titleColor="#323232" iconColor="#323232" />

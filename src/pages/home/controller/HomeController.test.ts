@@ -2,6 +2,7 @@ import { AccountManager } from '@/account_manager/AccountManager';
 import { Container } from '@/base/Container';
 import { LoadStatus } from '@/base/RefreshController';
 import type { RouteInfo } from '@/base/RouteInfo';
+import { tag } from '@/base/Tag';
 import { ResponseStatus } from '@/enum/ResponseStatus';
 import { LoopbackServer, withLoopbackServer } from '@/http_util/testing/loopback';
 import { LocationController } from '@/pages/select/controller/LocationController';
@@ -14,12 +15,15 @@ import { ARTICLE_PATH, CITY_PATH, PRODUCT_PATH, envelope, operator, queriesTo, t
 import { settle, until } from '../testing/until';
 import { HomeController } from './HomeController';
 import { HomeLeaseController } from './HomeLeaseController';
+import { HOME_CONTROLLER } from '@/pages/home/homeTags';
+import { MY_CONTROLLER } from '@/pages/my/myTags';
 
 // The home controllers over a loopback operator: the real requests, decoding and store.
 const server = new LoopbackServer();
 const MAIN: RouteInfo = { key: 'main', name: '/main', parameters: {} };
 const LEASE: RouteInfo = { key: 'lease', name: '/home/lease', parameters: {} };
 
+/** Stands where the home tab looks up the my tab's controller. */
 class StubMyController {
   autoLogins = 0;
   autoLogin(): Promise<void> {
@@ -30,6 +34,8 @@ class StubMyController {
     return 'assets/images/my/default_avatar.png';
   }
 }
+
+const STUB_MY = tag<StubMyController>(MY_CONTROLLER);
 
 // The store keeps each value as JSON; the city itself is JSON text.
 const stored = (cityName: string, cityOpenId: string) => JSON.stringify(JSON.stringify({ cityId: 1, cityName, cityOpenId, laGd: null, loGd: null }));
@@ -47,10 +53,10 @@ async function openHome(script: OperatorScript, lastCity?: string): Promise<Home
   await openStore(lastCity);
   server.reply = operator(script);
   Container.registerFor(MAIN, () => {
-    Container.lazyPut('MyController', () => new StubMyController());
+    Container.lazyPut(STUB_MY, () => new StubMyController());
     HomeBinding.dependencies(Container);
   });
-  const home = Container.find<HomeController>(HomeController.tag);
+  const home = Container.find(HOME_CONTROLLER);
   await quiet(home);
   return home;
 }
@@ -86,7 +92,7 @@ describe('the current city', () => {
     expect(cities().map((query) => query.get('cityName'))).toEqual(['定位']);
     expect(products()).toHaveLength(0);
     expect(home.status).toBe(ResponseStatus.topoSuccessNoData);
-    expect(Container.find<StubMyController>('MyController').autoLogins).toBe(1);
+    expect(Container.find(STUB_MY).autoLogins).toBe(1);
 
     fakeLocationService.emit({ city: '上海市' });
     await quiet(home);
@@ -245,9 +251,9 @@ describe('the discount articles', () => {
 describe('the lease page', () => {
   async function openLease(home: HomeController): Promise<HomeLeaseController> {
     Container.registerFor(LEASE, () => HomeBinding.dependencies(Container));
-    const lease = Container.find<HomeLeaseController>(HomeLeaseController.tag);
+    const lease = Container.find(HomeLeaseController.tag);
     await quiet(lease);
-    expect(Container.find(HomeController.tag)).toBe(home);
+    expect(Container.find(HOME_CONTROLLER)).toBe(home);
     return lease;
   }
 

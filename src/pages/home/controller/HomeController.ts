@@ -5,6 +5,7 @@ import { answerFailure } from '@/base/answerFailure';
 import { BaseRefreshController, type PageAnswer } from '@/base/BaseRefreshController';
 import { Container } from '@/base/Container';
 import type { RouteInfo } from '@/base/RouteInfo';
+import type { AnyTag } from '@/base/Tag';
 import { TextEditingController } from '@/base/TextEditingController';
 import { BaseEntity } from '@/entity/BaseEntity';
 import type { CarProductInfoEntity } from '@/entity/CarProductInfoEntity';
@@ -15,11 +16,13 @@ import { ResponseStatus } from '@/enum/ResponseStatus';
 import { ScrollViewActionType } from '@/enum/ScrollViewActionType';
 import { logger } from '@/logger/logger';
 import type { MyController } from '@/pages/my/controller/MyController';
+import { MY_CONTROLLER } from '@/pages/my/myTags';
 import { LOCATE_CITY_NAME, LocationController } from '@/pages/select/controller/LocationController';
 import type { SelectCityResult } from '@/pages/select/controller/SelectCityResult';
 import { LocationService } from '@/platform/location/LocationService';
 import { Nav } from '@/routes/Nav';
 import { ResignFirstResponder } from '@/utils/ResignFirstResponder';
+import { HOME_CONTROLLER } from '../homeTags';
 import { HOME_ARTICLE_PAGE_SIZE, HomeRepository } from '../repository/HomeRepository';
 import { homeFeatEntries, type FeatEntry } from './homeFeatEntries';
 import { ScrollController } from './ScrollController';
@@ -28,8 +31,6 @@ import { ScrollController } from './ScrollController';
 export const PRODUCT_SEARCH_DEBOUNCE_MS = 800;
 /** The answer in place of a product request for a city that has no open id. */
 export const CITY_NOT_OPEN_MESSAGE = '城市未开通运营';
-
-const MY_CONTROLLER = 'MyController';
 
 type ArticlePage = PageAnswer<HomeArticleDiscountsEntity>;
 type ProductPage = PageAnswer<CarProductInfoEntity>;
@@ -45,8 +46,7 @@ function cityOf(result: unknown): CityVOList | null {
  * reads it too; `HomeLeaseController` runs the lease page on the same rules.
  */
 export class HomeController extends BaseRefreshController<HomeRepository, CarProductInfoEntity> {
-  static readonly tag: string = 'HomeController';
-  readonly tag: string = HomeController.tag;
+  readonly tag: AnyTag = HOME_CONTROLLER;
   protected readonly repositoryTag = HomeRepository.tag;
 
   /** The my tab's controller; the login flow asks it for the profile after a login. */
@@ -85,7 +85,7 @@ export class HomeController extends BaseRefreshController<HomeRepository, CarPro
 
   override onInit(): void {
     super.onInit();
-    this.myController = Container.find<MyController>(MY_CONTROLLER);
+    this.myController = Container.find(MY_CONTROLLER);
     void this.myController.autoLogin();
     this.initAMapLocation();
     this.readStoredCity();
@@ -102,7 +102,7 @@ export class HomeController extends BaseRefreshController<HomeRepository, CarPro
     } catch (error) {
       logger.e('location consent failed', String(error));
     }
-    this.locationController = Container.find<LocationController>(LocationController.tag);
+    this.locationController = Container.find(LocationController.tag);
     this.startLocation();
   }
 
@@ -181,7 +181,7 @@ export class HomeController extends BaseRefreshController<HomeRepository, CarPro
 
   /** The header's city: the city page's choice becomes the current city. */
   async chooseCity(): Promise<void> {
-    const city = cityOf(await Nav.pushForResult<SelectCityResult>('/city/select'));
+    const city = cityOf(await Nav.pushForResult('/city/select'));
     if (city === null || this.isClosed) return;
     this.setCurCityCache(city.cityName ?? '');
     this.setCurCityVOList(city);

@@ -3,10 +3,11 @@ import { runInAction } from 'mobx';
 import { answerFailure } from '@/base/answerFailure';
 import { BaseRefreshController, type PageAnswer } from '@/base/BaseRefreshController';
 import { Container } from '@/base/Container';
+import { tag } from '@/base/Tag';
 import type { HomeArticleDiscountsEntity } from '@/entity/HomeArticleDiscountsEntity';
 import { ResponseStatus } from '@/enum/ResponseStatus';
 import { ScrollViewActionType } from '@/enum/ScrollViewActionType';
-import type { MyController } from '@/pages/my/controller/MyController';
+import { MY_CONTROLLER } from '@/pages/my/myTags';
 import { HomeRepository } from '../repository/HomeRepository';
 
 /** The discount list's page size. */
@@ -14,13 +15,13 @@ export const DISCOUNT_PAGE_SIZE = 15;
 
 /** "/home/hot_discounts": every discount article, page by page. */
 export class HomeHotDiscountsController extends BaseRefreshController<HomeRepository, HomeArticleDiscountsEntity> {
-  static readonly tag = 'HomeHotDiscountsController';
+  static readonly tag = tag<HomeHotDiscountsController>('HomeHotDiscountsController');
   readonly tag = HomeHotDiscountsController.tag;
   protected readonly repositoryTag = HomeRepository.tag;
 
   override onInit(): void {
     super.onInit();
-    void Container.maybeFind<MyController>('MyController')?.autoLogin();
+    void Container.maybeFind(MY_CONTROLLER)?.autoLogin();
   }
 
   protected loadPage(page: number): Promise<PageAnswer<HomeArticleDiscountsEntity>> {

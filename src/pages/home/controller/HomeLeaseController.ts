@@ -1,3 +1,4 @@
+import { tag, type AnyTag } from '@/base/Tag';
 import { HomeController } from './HomeController';
 
 /**
@@ -5,6 +6,6 @@ import { HomeController } from './HomeController';
  * are its own (each instance has its own fields) while the location and the stored city are shared.
  */
 export class HomeLeaseController extends HomeController {
-  static override readonly tag: string = 'HomeLeaseController';
-  override readonly tag: string = HomeLeaseController.tag;
+  static readonly tag = tag<HomeLeaseController>('HomeLeaseController');
+  override readonly tag: AnyTag = HomeLeaseController.tag;
 }

@@ -1,5 +1,6 @@
 import { AccountManager } from '@/account_manager/AccountManager';
 import { Container } from '@/base/Container';
+import { tag } from '@/base/Tag';
 import { BaseEntity } from '@/entity/BaseEntity';
 import { fakeLocationPermission, fakeLocationService } from '@/platform/location/fake';
 import { fakePreferences } from '@/platform/preferences/fake';
@@ -8,6 +9,8 @@ import { HomeBinding } from '../binding/HomeBinding';
 import { HomeRepository } from '../repository/HomeRepository';
 import { articlePage, cityGroups, productPage } from '../testing/fakeOperator';
 import { HomeController, PRODUCT_SEARCH_DEBOUNCE_MS } from './HomeController';
+import { HOME_CONTROLLER } from '@/pages/home/homeTags';
+import { MY_CONTROLLER } from '@/pages/my/myTags';
 
 // The model search on jest's timers, over a repository that answers from memory.
 type Asked = { pageNum: number; vehicleModel: string | null | undefined };
@@ -44,10 +47,10 @@ afterEach(() => {
 
 async function openHome(): Promise<HomeController> {
   Container.registerFor({ key: 'main', name: '/main', parameters: {} }, () => {
-    Container.lazyPut('MyController', () => ({ autoLogin: () => Promise.resolve() }));
+    Container.lazyPut(tag<{ autoLogin(): Promise<void> }>(MY_CONTROLLER), () => ({ autoLogin: () => Promise.resolve() }));
     HomeBinding.dependencies(Container);
   });
-  const home = Container.find<HomeController>(HomeController.tag);
+  const home = Container.find(HOME_CONTROLLER);
   await jest.advanceTimersByTimeAsync(0);
   return home;
 }

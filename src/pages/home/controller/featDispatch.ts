@@ -2,7 +2,7 @@ import { Container } from '@/base/Container';
 import { settings } from '@/env/settings';
 import { FeatOpenTypeEnum } from '@/enum/FeatOpenTypeEnum';
 import { logger } from '@/logger/logger';
-import { MAIN_CONTROLLER, type MainController } from '@/pages/main/MainController';
+import { MAIN_CONTROLLER } from '@/pages/main/MainController';
 import { WeChat } from '@/platform/wechat/WeChat';
 import { Nav } from '@/routes/Nav';
 import { Toast } from '@/utils/Toast';
@@ -72,7 +72,7 @@ export function dispatchFeatOpenType(openType: FeatOpenTypeEnum): void {
       openMiniProgramOf(openType);
       return;
     case FeatOpenTypeEnum.TYPE_MORE:
-      Container.maybeFind<MainController>(MAIN_CONTROLLER)?.onItemTapped(1);
+      Container.maybeFind(MAIN_CONTROLLER)?.onItemTapped(1);
       return;
     default:
       return;

@@ -1,3 +1,4 @@
+import { tag } from '@/base/Tag';
 import type { BaseEntity } from '@/entity/BaseEntity';
 import type { BannerEntity } from '@/entity/BannerEntity';
 import type { CarProductInfoEntity } from '@/entity/CarProductInfoEntity';
@@ -13,7 +14,7 @@ export const HOME_ARTICLE_PAGE_SIZE = 6;
 
 /** The home area's requests: products of a city, discount articles, and the city groups it inherits. */
 export class HomeRepository extends SelectCityRepository {
-  static override readonly tag: string = 'HomeRepository';
+  static override readonly tag = tag<HomeRepository>('HomeRepository');
 
   /** A city's products; "vehicleModel" only for a search text that is not empty. */
   getProductList(

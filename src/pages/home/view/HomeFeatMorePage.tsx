@@ -10,13 +10,13 @@ import { usePageFocus } from '@/pages/main/usePageFocus';
 import { ownerFeatCallback, vehicleFeatCallback } from '@/pages/service/serviceFeatCallbacks';
 import { ServiceCard } from '@/pages/service/widgets/ServiceCard';
 import { ScreenUtil, sp, w } from '@/utils/ScreenUtil';
-import { HomeController } from '../controller/HomeController';
 import { HomeControllerExtension } from '../controller/homeFeatEntries';
 import { HeadFeatGrid } from '../widgets/HeadFeatGrid';
+import { HOME_CONTROLLER } from '@/pages/home/homeTags';
 
 /** Tab 1 of "/main" (and "/home/feat/more"): partner, owner and, inside the city limit, vehicle services. */
 export const HomeFeatMorePage = observer(function HomeFeatMorePage() {
-  const controller = useController<HomeController>(HomeController.tag);
+  const controller = useController(HOME_CONTROLLER);
   const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
   usePageFocus(() => {
     controller.refreshVisibilityCity().catch((error: unknown) => logger.w('city limit check failed', String(error)));

@@ -46,7 +46,7 @@ function DiscountList({ controller }: { controller: HomeHotDiscountsController }
 
 /** "/home/hot_discounts": every discount article in one card. */
 export const HomeHotDiscountsPage = observer(function HomeHotDiscountsPage() {
-  useController<HomeHotDiscountsController>(HomeHotDiscountsController.tag);
+  useController(HomeHotDiscountsController.tag);
   return (
     <View style={styles.page} testID="home-hot-discounts-page">
       <SpeakAppBar title="优惠列表" backgroundColor="transparent" titleColor="#323232" iconColor="#323232" />

@@ -32,7 +32,7 @@ function LeaseList({ controller }: { controller: HomeLeaseController }) {
 
 /** "/home/lease": a city's products with the home tab's header, on a city and search of its own. */
 export const HomeLeasePage = observer(function HomeLeasePage() {
-  const controller = useController<HomeLeaseController>(HomeLeaseController.tag);
+  const controller = useController(HomeLeaseController.tag);
   return (
     <View style={styles.page} testID="home-lease-page">
       <SpeakAppBar title="租赁" backgroundColor="#FFFFFF" titleColor="#323232" iconColor="#323232" />

@@ -16,6 +16,7 @@ import { HomeDiscountCard } from '../widgets/HomeDiscountCard';
 import { HomeHeader } from '../widgets/HomeHeader';
 import { HomeProductList } from '../widgets/HomeProductList';
 import { HomeNavigation } from '../widgets/homeNavigation';
+import { HOME_CONTROLLER } from '@/pages/home/homeTags';
 
 function HomeList({ controller }: { controller: HomeController }) {
   const hasProducts = controller.status === ResponseStatus.successHasContent;
@@ -51,13 +52,13 @@ function HomeList({ controller }: { controller: HomeController }) {
 
 /** Tab 0 of "/main": header, feature grid, discount carousel and the current city's products. */
 export const HomePage = observer(function HomePage() {
-  const controller = useController<HomeController>(HomeController.tag);
+  const controller = useController(HOME_CONTROLLER);
   const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
   return (
     <ResignFirstView>
       <View style={[styles.page, { paddingTop: top }]} testID="home-page">
         <HomeHeader controller={controller} />
-        <StatusView<HomeController> tag={HomeController.tag} builder={(c) => <HomeList controller={c} />} />
+        <StatusView<HomeController> tag={HOME_CONTROLLER} builder={(c) => <HomeList controller={c} />} />
       </View>
     </ResignFirstView>
   );

@@ -7,7 +7,7 @@ import { AppEnvironment } from '@/env/AppEnvironment';
 import { settings } from '@/env/settings';
 import { LoopbackServer, withLoopbackServer } from '@/http_util/testing/loopback';
 import { MyApp } from '@/my_app/MyApp';
-import { MAIN_CONTROLLER, type MainController } from '@/pages/main/MainController';
+import { MAIN_CONTROLLER } from '@/pages/main/MainController';
 import { fakeLocationPermission, fakeLocationService } from '@/platform/location/fake';
 import { UrlLauncher } from '@/platform/url_launcher/UrlLauncher';
 import { fakeWeChat } from '@/platform/wechat/fake';
@@ -19,6 +19,7 @@ import { HomeController } from '../controller/HomeController';
 import { HomeDiscountCard } from '../widgets/HomeDiscountCard';
 import { ARTICLE_PATH, articlePage, operator, queriesTo, type OperatorScript } from '../testing/fakeOperator';
 import { settle, until } from '../testing/until';
+import { HOME_CONTROLLER } from '@/pages/home/homeTags';
 
 // The home area on the tab shell over a loopback operator.
 const server = new LoopbackServer();
@@ -44,12 +45,12 @@ async function renderHome(script: OperatorScript, city?: { cityName: string; cit
   if (city) await SpUtil.putObject('kLastUseCityInfo', { cityId: 1, ...city, laGd: null, loGd: null });
   server.reply = operator({ products: { [city?.cityOpenId ?? '']: 0 }, ...script });
   render(<MyApp />);
-  const home = Container.find<HomeController>(HomeController.tag);
+  const home = Container.find(HOME_CONTROLLER);
   await until(() => queriesTo(server.received, ARTICLE_PATH).length > 0 && !home.isLoading, 'the first load');
   return home;
 }
 
-const tab = async (index: number) => navigate(() => Container.find<MainController>(MAIN_CONTROLLER).onItemTapped(index));
+const tab = async (index: number) => navigate(() => Container.find(MAIN_CONTROLLER).onItemTapped(index));
 
 describe('the home tab', () => {
   test('without products the grid stays and "暂无数据" shows; a product without a picture shows the error picture', async () => {
@@ -66,7 +67,7 @@ describe('the home tab', () => {
           ? { body: { code: 0, data: { pageNum: 1, pageSize: 15, total: 1, list: [{ age: '1年', cityId: 'wh', cityName: '芜湖', monthlyPayment: 2999, vehicleModel: '<em>哪吒</em> U-II' }] } } }
           : undefined,
     });
-    const home = Container.find<HomeController>(HomeController.tag);
+    const home = Container.find(HOME_CONTROLLER);
     await act(() => home.onRefresh());
     expect(screen.queryByText('暂无数据')).toBeNull();
     expect(screen.getByText('哪吒 U-II')).toBeTruthy();
@@ -137,7 +138,7 @@ describe('the feature grid', () => {
     await renderHome({}, OUTSIDE);
     fireEvent.press(screen.getByTestId('feat-更多'));
     await settle();
-    expect(Container.find<MainController>(MAIN_CONTROLLER).tabIndex).toBe(1);
+    expect(Container.find(MAIN_CONTROLLER).tabIndex).toBe(1);
     expect(screen.getByText('服务主页')).toBeTruthy();
     expect(screen.queryAllByTestId('feat-更多')).toHaveLength(0);
   });
@@ -236,7 +237,7 @@ describe('the service tab', () => {
     await settle();
     expect(screen.queryByText('车辆服务')).toBeNull();
     await tab(0);
-    Container.find<HomeController>(HomeController.tag).setCurCityVOList({ cityId: 1, ...INSIDE, laGd: null, loGd: null });
+    Container.find(HOME_CONTROLLER).setCurCityVOList({ cityId: 1, ...INSIDE, laGd: null, loGd: null });
     await tab(1);
     await until(() => screen.queryByText('车辆服务') !== null, 'the vehicle card');
   });

@@ -1,7 +1,8 @@
 import type { Binding } from '@/base/Binding';
+import { tag } from '@/base/Tag';
 import { LoginController } from '../controller/LoginController';
 
-export const LOGIN_CONTROLLER = 'LoginController';
+export const LOGIN_CONTROLLER = tag<LoginController>('LoginController');
 
 export const LoginBinding: Binding = {
   name: 'LoginBinding',

@@ -1,8 +1,8 @@
 import type { Binding } from '@/base/Binding';
 import { MyController } from '../controller/MyController';
+import { MY_CONTROLLER } from '../myTags';
 import { MyRepository } from '../repository/MyRepository';
 
-export const MY_CONTROLLER = 'MyController';
 
 /** The account area's repository and the my tab's controller; a route that finds them registered shares them. */
 export const MyBinding: Binding = {

@@ -1,4 +1,5 @@
 import { Container } from '@/base/Container';
+import { tag } from '@/base/Tag';
 import { BaseEntity } from '@/entity/BaseEntity';
 import { Toast } from '@/utils/Toast';
 import { CityInfoEntity } from '@/entity/CityInfoEntity';
@@ -19,9 +20,9 @@ const repository = {
 };
 
 function controller<T extends LoginController>(make: () => T): T {
-  Container.put(MyRepository.tag, repository);
-  Container.lazyPut('Form', make);
-  return Container.find<T>('Form');
+  Container.put(MyRepository.tag, repository as unknown as MyRepository);
+  Container.lazyPut(tag<T>('Form'), make);
+  return Container.find(tag<T>('Form'));
 }
 
 function fill(form: LoginController, fields: { phone?: string; captcha?: string; sms?: string }) {
@@ -141,7 +142,7 @@ describe('SMS code', () => {
     fill(form, { phone: '13800138000', captcha: 'ab12' });
     await form.sendSms();
     expect(jest.getTimerCount()).toBe(1);
-    Container.remove('Form');
+    Container.remove(tag('Form'));
     expect(form.smsTimer).toBeNull();
     expect(jest.getTimerCount()).toBe(0);
   });

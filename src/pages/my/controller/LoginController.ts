@@ -11,7 +11,7 @@ import type { CityVOList } from '@/entity/CityVOList';
 import type { TokenInfoEntity } from '@/entity/TokenInfoEntity';
 import type { DriverUserInfo } from '@/entity/user/DriverUserInfo';
 import { logger } from '@/logger/logger';
-import type { HomeController } from '@/pages/home/controller/HomeController';
+import { HOME_CONTROLLER } from '@/pages/home/homeTags';
 import { Nav } from '@/routes/Nav';
 import { ResignFirstResponder } from '@/utils/ResignFirstResponder';
 import { Toast } from '@/utils/Toast';
@@ -22,7 +22,6 @@ import { cityOfResult } from './cityOfResult';
 
 export const GET_SMS_TIP = '获取验证码';
 const SMS_COUNTDOWN_SECONDS = 60;
-const HOME_CONTROLLER = 'HomeController';
 export const CITY_NOT_OPEN_TOAST = '当前城市未开通, 请选择其他意向城市';
 
 /** A reply counts as a success only with code 0 and data. */
@@ -211,7 +210,7 @@ export class LoginController extends BaseRequestController<MyRepository, DriverU
       Nav.replace('/main');
       return;
     }
-    void Container.maybeFind<HomeController>(HOME_CONTROLLER)?.myController.autoLogin();
+    void Container.maybeFind(HOME_CONTROLLER)?.myController.autoLogin();
     const target = fromRoute === '' ? '/main' : fromRoute;
     const below = Nav.routeNames().slice(0, -1);
     // A route that is no longer in the stack cannot be returned to: the tab shell stands in for it.
@@ -232,7 +231,7 @@ export class LoginController extends BaseRequestController<MyRepository, DriverU
 
   /** Opens the city page; a city handed back becomes the preferred city, none keeps the choice. */
   async chooseIntentCity(): Promise<void> {
-    const city = cityOfResult(await Nav.pushForResult<unknown>('/city/select'));
+    const city = cityOfResult(await Nav.pushForResult('/city/select'));
     if (city !== null && !this.isClosed) this.setIntentCity(city);
   }
 

@@ -7,6 +7,7 @@ import type { StandIn } from '../../../../server/app';
 import { countRequests, LI_NA, openDevice, settle, startStandIn, until, ZHANG_WEI } from '../../main/testing/accountStandIn';
 import { MyBinding } from '../binding/MyBinding';
 import { DEFAULT_AVATAR, DEFAULT_AVATAR_WOMAN, MY_PAGE, MY_PERSONAL_INFO, MyController } from './MyController';
+import { MY_CONTROLLER } from '@/pages/my/myTags';
 
 let standIn: StandIn;
 
@@ -26,7 +27,7 @@ afterEach(() => jest.restoreAllMocks());
 
 function myController(): MyController {
   MyBinding.dependencies(Container);
-  return Container.find<MyController>('MyController');
+  return Container.find(MY_CONTROLLER);
 }
 
 describe('MyController', () => {

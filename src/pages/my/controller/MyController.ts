@@ -6,6 +6,7 @@ import type { RouteInfo } from '@/base/RouteInfo';
 import type { DriverUserInfo } from '@/entity/user/DriverUserInfo';
 import { logger } from '@/logger/logger';
 import { Nav } from '@/routes/Nav';
+import type { PlainRoute } from '@/routes/RouteTypes';
 import { Toast } from '@/utils/Toast';
 import { MyRepository } from '../repository/MyRepository';
 import { NETWORK_ERROR_TOAST } from './accountTexts';
@@ -80,7 +81,7 @@ export class MyController extends GetUserInfoMixin(BaseRequestController<MyRepos
   }
 
   /** The login gate: the route itself while logged in, else the login page, which comes back here. */
-  toLoginOrElseOtherPage(routeName: string): void {
+  toLoginOrElseOtherPage(routeName: PlainRoute): void {
     if (this.isLogin) {
       Nav.push(routeName);
       return;

@@ -1,3 +1,4 @@
+import { tag } from '@/base/Tag';
 import type { BaseEntity } from '@/entity/BaseEntity';
 import type { InPerformanceOrderDetailEntity } from '@/entity/InPerformanceOrderDetailEntity';
 import type { TokenInfoEntity } from '@/entity/TokenInfoEntity';
@@ -10,7 +11,7 @@ class AccountRequests implements IRepository {}
 
 /** The account area's requests: login and registration, the driver's profile, the order in performance. */
 export class MyRepository extends SelectCityRepositoryMixin(AccountRequests) {
-  static readonly tag = 'MyRepository';
+  static readonly tag = tag<MyRepository>('MyRepository');
 
   /** Sends the SMS code; the captcha travels only with this request. */
   sendSms(captchaCode: string, captchaKey: string, phoneNo: string): Promise<BaseEntity<string>> {

@@ -6,12 +6,11 @@ import { SpeakAppBar } from '@/base_module/speak_app_bar/SpeakAppBar';
 import { ResignFirstView } from '@/pages/common/ResignFirstView';
 import { h, w } from '@/utils/ScreenUtil';
 import { DRIVER_RECRUITMENT_CONTROLLER } from '../binding/DriverRecruitmentBinding';
-import type { DriverRecruitmentController } from '../controller/DriverRecruitmentController';
 import { CaptchaRow, CityChooser, mainButtonGap, NameField, PhoneField, SmsCodeRow, SubmitButton } from '../widgets/AccountFormParts';
 
 /** "/home/driverRecruitment": name, preferred city, phone number, captcha and SMS code. */
 export const DriverRecruitmentPage = observer(function DriverRecruitmentPage() {
-  const controller = useController<DriverRecruitmentController>(DRIVER_RECRUITMENT_CONTROLLER);
+  const controller = useController(DRIVER_RECRUITMENT_CONTROLLER);
   const focus = {
     userName: controller.recruitmentUserNameFocusNode,
     captcha: controller.recruitmentCaptchaFocusNode,

@@ -22,7 +22,6 @@ import {
 } from '../../main/testing/accountStandIn';
 import { LOGIN_CONTROLLER } from '../binding/LoginBinding';
 import { NETWORK_ERROR_TOAST } from '../controller/accountTexts';
-import type { LoginController } from '../controller/LoginController';
 
 let standIn: StandIn;
 
@@ -39,7 +38,7 @@ afterEach(async () => {
 });
 afterAll(() => SpUtil.close());
 
-const form = () => Container.find<LoginController>(LOGIN_CONTROLLER);
+const form = () => Container.find(LOGIN_CONTROLLER);
 const toasts = () => Toast.items.map((item) => item.text);
 const fieldText = (testID: string) => screen.getByTestId(testID).props.value as string;
 

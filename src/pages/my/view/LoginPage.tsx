@@ -12,7 +12,6 @@ import { usePreventBack } from '@/routes/usePreventBack';
 import { useRoute } from '@/routes/useRoute';
 import { h, sp, w } from '@/utils/ScreenUtil';
 import { LOGIN_CONTROLLER } from '../binding/LoginBinding';
-import type { LoginController } from '../controller/LoginController';
 import { CaptchaRow, mainButtonGap, PhoneField, SecondButton, SmsCodeRow, SubmitButton } from '../widgets/AccountFormParts';
 
 export const PRIVACY_POLICY_PATH = 'h5/#/pages/privacyPolicy/privacy-policy';
@@ -20,7 +19,7 @@ export const REGISTRATION_PROTOCOL_PATH = 'h5/#/pages/registrationProtocol/regis
 
 /** "/login": phone number, captcha and SMS code. */
 export const LoginPage = observer(function LoginPage() {
-  const controller = useController<LoginController>(LOGIN_CONTROLLER);
+  const controller = useController(LOGIN_CONTROLLER);
   const route = useRoute();
   // Asked for by another page: the driver leaves by logging in or by "暂不登录", not by the system back.
   usePreventBack((route.parameters.fromRoute ?? '') !== '');

@@ -8,8 +8,8 @@ import { Nav } from '@/routes/Nav';
 import { SpUtil } from '@/utils/SpUtil';
 import { navigate } from '@/routes/testing/shell';
 import type { StandIn } from '../../../../server/app';
-import type { MyController } from '../controller/MyController';
 import { countRequests, LI_NA, renderAppOn, settle, startStandIn, tap, until, ZHANG_WEI } from '../../main/testing/accountStandIn';
+import { MY_CONTROLLER } from '@/pages/my/myTags';
 
 let standIn: StandIn;
 
@@ -43,7 +43,7 @@ describe('my tab', () => {
   test('rows follow the city limit: in-city rows until the tab first gains focus, then those of the stored city', async () => {
     await loggedOutOnMain();
     // Built with the shell, before the tab was ever shown.
-    expect(Container.find<MyController>('MyController').isVisibilityCity).toBe(true);
+    expect(Container.find(MY_CONTROLLER).isVisibilityCity).toBe(true);
     await tap({ testID: 'main-tab-my' });
     expect(rowTitles()).toEqual(['设置', '我的奖励', '我的优惠']);
   });

@@ -11,7 +11,7 @@ import { usePageFocus } from '@/pages/main/usePageFocus';
 import { AssetImage } from '@/resource/AssetImage';
 import { Nav } from '@/routes/Nav';
 import { h, sp, w } from '@/utils/ScreenUtil';
-import { MY_CONTROLLER } from '../binding/MyBinding';
+import { MY_CONTROLLER } from '../myTags';
 import { MY_PAGE, type MyController } from '../controller/MyController';
 import { BarItemWidget } from '../widgets/BarItemWidget';
 
@@ -78,7 +78,7 @@ function Header({ controller }: { controller: MyController }) {
 
 /** The my tab: the driver's header and the card of common functions, limited by the city. */
 export const MyPage = observer(function MyPage() {
-  const controller = Container.find<MyController>(MY_CONTROLLER);
+  const controller = Container.find(MY_CONTROLLER);
   const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
   usePageFocus(() => {
     controller.refreshVisibilityCity().catch((error: unknown) => logger.w('city limit', String(error)));

@@ -37,7 +37,7 @@ const driverOf = (phone: string) => [...standIn.db.drivers.values()].find((drive
 
 /** The city page answers the pair (position, city) without being shown. */
 function cityPageAnswers(city: Partial<CityVOList> | undefined) {
-  return jest.spyOn(Nav, 'pushForResult').mockResolvedValue(city === undefined ? undefined : [2, CityVOList.create(city)]);
+  return jest.spyOn(Nav, 'pushForResult').mockResolvedValue(city === undefined ? undefined : { key: 2, value: CityVOList.create(city) });
 }
 
 /** A fresh, logged-out app on the registration page ("注册" from the first login page). */
@@ -45,7 +45,7 @@ async function onRegisterPage(): Promise<LoginController> {
   await renderAppOn(standIn);
   await tap({ testID: 'to-register-button' });
   expect(Nav.routeNames()).toEqual(['/register']);
-  return Container.find<LoginController>(REGISTER_CONTROLLER);
+  return Container.find(REGISTER_CONTROLLER);
 }
 
 describe('registration', () => {
@@ -134,7 +134,7 @@ describe('driver recruitment', () => {
     await tap({ text: '暂不登录' });
     await navigate(() => Nav.push('/home/driverRecruitment'));
     await until(() => screen.queryByTestId('driver-recruitment-page') !== null);
-    return Container.find<DriverRecruitmentController>(DRIVER_RECRUITMENT_CONTROLLER);
+    return Container.find(DRIVER_RECRUITMENT_CONTROLLER);
   }
 
   test.each([

@@ -11,12 +11,11 @@ import { usePreventBack } from '@/routes/usePreventBack';
 import { useRoute } from '@/routes/useRoute';
 import { h, sp, w } from '@/utils/ScreenUtil';
 import { REGISTER_CONTROLLER } from '../binding/RegisterBinding';
-import type { RegisterController } from '../controller/RegisterController';
 import { CaptchaRow, CityChooser, mainButtonGap, PhoneField, SecondButton, SmsCodeRow, SubmitButton } from '../widgets/AccountFormParts';
 
 /** "/register": a preferred city, phone number, captcha and SMS code. */
 export const RegisterPage = observer(function RegisterPage() {
-  const controller = useController<RegisterController>(REGISTER_CONTROLLER);
+  const controller = useController(REGISTER_CONTROLLER);
   const route = useRoute();
   usePreventBack((route.parameters.fromRoute ?? '') !== '');
   const focus = {

@@ -9,7 +9,7 @@ function started(): { controller: LocationController; client: FakeLocationClient
   Container.registerFor({ key: 'main', name: '/main', parameters: {} }, () =>
     Container.lazyPut(LocationController.tag, (owner) => new LocationController(owner)),
   );
-  const controller = Container.find<LocationController>(LocationController.tag);
+  const controller = Container.find(LocationController.tag);
   return { controller, client: fakeLocationService.clients[0] };
 }
 

@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { BaseController } from '@/base/BaseController';
 import type { RouteInfo } from '@/base/RouteInfo';
+import { tag } from '@/base/Tag';
 import { settings } from '@/env/settings';
 import { logger } from '@/logger/logger';
 import { LocationService } from '@/platform/location/LocationService';
@@ -38,7 +39,7 @@ export function cityNameOf(record: LocationRecord): string {
  * permission, continuous positions, and the name of the located city.
  */
 export class LocationController extends BaseController {
-  static readonly tag = 'LocationController';
+  static readonly tag = tag<LocationController>('LocationController');
 
   readonly locationClient: LocationClient = LocationService.createClient();
   locationSubscription: LocationSubscription | null = null;

@@ -17,7 +17,7 @@ function openPage(): SelectCityController {
     return new BaseEntity({ code: 0, message: 'ok', data: groups });
   });
   Container.registerFor({ key: 'city', name: '/city/select', parameters: {} }, () => SelectCityBinding.dependencies(Container));
-  return Container.find<SelectCityController>(SelectCityController.tag);
+  return Container.find(SelectCityController.tag);
 }
 
 const names = (controller: SelectCityController) => controller.cityList.map((city) => city.cityName);

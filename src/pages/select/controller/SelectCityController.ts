@@ -3,6 +3,7 @@ import { action, makeObservable, observable, observableShallow, reaction, runInA
 import { BaseRequestController, type RequestParameters } from '@/base/BaseRequestController';
 import { Container } from '@/base/Container';
 import type { RouteInfo } from '@/base/RouteInfo';
+import { tag } from '@/base/Tag';
 import { TextEditingController } from '@/base/TextEditingController';
 import { CityVOList } from '@/entity/CityVOList';
 import { ResponseStatus } from '@/enum/ResponseStatus';
@@ -17,7 +18,7 @@ export const CITY_SEARCH_DEBOUNCE_MS = 800;
 
 /** The city page: the operator's cities as one list, the located city first, with a name search. */
 export class SelectCityController extends BaseRequestController<SelectCityRepository, CityVOList[]> {
-  static readonly tag = 'SelectCityController';
+  static readonly tag = tag<SelectCityController>('SelectCityController');
   protected readonly repositoryTag = SelectCityRepository.tag;
   protected override readonly loadOnInit = false;
 
@@ -41,7 +42,7 @@ export class SelectCityController extends BaseRequestController<SelectCityReposi
 
   override onInit(): void {
     super.onInit();
-    this.locationController = Container.find<LocationController>(LocationController.tag);
+    this.locationController = Container.find(LocationController.tag);
     this.locCityInfo = CityVOList.create({ cityId: LOCATED_CITY_ID, cityName: String(this.locationController.locationInfo.city) });
     this.startLocation();
     void this.aRequest();

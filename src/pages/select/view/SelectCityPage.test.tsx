@@ -35,7 +35,7 @@ async function openCityPage(): Promise<{ result: Promise<SelectCityResult | unde
   await renderApp('loggedIn');
   server.received.length = 0;
   let result: Promise<SelectCityResult | undefined> = Promise.resolve(undefined);
-  await navigate(() => (result = Nav.pushForResult<SelectCityResult>('/city/select')));
+  await navigate(() => (result = Nav.pushForResult('/city/select')));
   await until(() => screen.queryByTestId('city-cell-1') !== null, 'the city grid');
   return { result };
 }
@@ -81,7 +81,7 @@ test('another cell comes back with its position; "取消" comes back with nothin
   fireEvent.press(screen.getByText('芜湖'));
   await expect(result).resolves.toEqual({ key: 4, value: expect.objectContaining({ cityName: '芜湖', cityOpenId: 'wh' }) });
 
-  await navigate(() => (result = Nav.pushForResult<SelectCityResult>('/city/select')));
+  await navigate(() => (result = Nav.pushForResult('/city/select')));
   await until(() => screen.queryByTestId('city-cancel') !== null, 'the page again');
   fireEvent.press(screen.getByTestId('city-cancel'));
   await expect(result).resolves.toBeUndefined();
@@ -94,7 +94,7 @@ test('closing the page stops location; the home tab keeps the name and the next 
   fireEvent.press(screen.getByTestId('city-cancel'));
   await settle();
   expect(client.calls.slice(-2)).toEqual(['stop', 'destroy']);
-  expect(Container.find<LocationController>(LocationController.tag).locCityName).toBe('合肥');
+  expect(Container.find(LocationController.tag).locCityName).toBe('合肥');
 
   await navigate(() => void Nav.pushForResult('/city/select'));
   await until(() => client.started, 'the location start');

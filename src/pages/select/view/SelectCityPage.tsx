@@ -71,7 +71,7 @@ const CityGrid = observer(function CityGrid({ controller }: { controller: Select
 
 /** "/city/select": the operator's cities, the located city first; a pick closes the page with it. */
 export const SelectCityPage = observer(function SelectCityPage() {
-  const controller = useController<SelectCityController>(SelectCityController.tag);
+  const controller = useController(SelectCityController.tag);
   const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
   return (
     <ResignFirstView>

@@ -2,6 +2,7 @@ import type { Binding } from '@/base/Binding';
 import type { DependencyContainer } from '@/base/Container';
 import { ListFactories } from '@/base/ListFactories';
 import type { RouteInfo } from '@/base/RouteInfo';
+import type { Tag } from '@/base/Tag';
 import { MyBillAllController } from '@/pages/my/controller/bill/MyBillAllController';
 import { MyBillController } from '@/pages/my/controller/bill/MyBillController';
 import type { MyBillListController } from '@/pages/my/controller/bill/MyBillListController';
@@ -10,7 +11,7 @@ import { MyBillPaidController } from '@/pages/my/controller/bill/MyBillPaidContr
 import { MyBillToPaidController } from '@/pages/my/controller/bill/MyBillToPaidController';
 import { MyBillRepository } from '@/pages/my/repository/bill/MyBillRepository';
 
-type ListControllerClass = { readonly tag: string; new (owner: RouteInfo | null): MyBillListController };
+type ListControllerClass = { readonly tag: Tag<MyBillListController>; new (owner: RouteInfo | null): MyBillListController };
 
 /** The tabs' list controllers, in the tabs' order. */
 const LIST_CONTROLLERS: readonly ListControllerClass[] = [

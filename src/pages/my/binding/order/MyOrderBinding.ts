@@ -2,6 +2,7 @@ import type { Binding } from '@/base/Binding';
 import type { DependencyContainer } from '@/base/Container';
 import { ListFactories } from '@/base/ListFactories';
 import type { RouteInfo } from '@/base/RouteInfo';
+import type { Tag } from '@/base/Tag';
 import { MyOrderAllController } from '@/pages/my/controller/order/MyOrderAllController';
 import { MyOrderCanceledController } from '@/pages/my/controller/order/MyOrderCanceledController';
 import { MyOrderController } from '@/pages/my/controller/order/MyOrderController';
@@ -12,7 +13,7 @@ import { MyOrderPickUpController } from '@/pages/my/controller/order/MyOrderPick
 import { MyOrderReletReqController } from '@/pages/my/controller/order/MyOrderReletReqController';
 import { MyOrderRepository } from '@/pages/my/repository/order/MyOrderRepository';
 
-type ListControllerClass = { readonly tag: string; new (owner: RouteInfo | null): MyOrderListController };
+type ListControllerClass = { readonly tag: Tag<MyOrderListController>; new (owner: RouteInfo | null): MyOrderListController };
 
 /** The status tabs' list controllers, in the tabs' order. */
 const LIST_CONTROLLERS: readonly ListControllerClass[] = [

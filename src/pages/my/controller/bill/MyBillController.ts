@@ -1,5 +1,6 @@
 import { BaseController } from '@/base/BaseController';
 import { Container } from '@/base/Container';
+import { tag, type Tag } from '@/base/Tag';
 import type { BillEntity } from '@/entity/bill/BillEntity';
 import { TabController } from '@/pages/common/TabController';
 import { Nav } from '@/routes/Nav';
@@ -19,10 +20,10 @@ const TABS = [
 
 /** The bill list page: its tabs and their list controllers. */
 export class MyBillController extends BaseController {
-  static readonly tag = 'MyBillController';
+  static readonly tag = tag<MyBillController>('MyBillController');
 
   readonly tabLabels: readonly string[] = TABS.map((tab) => tab.label);
-  readonly tabTags: readonly string[] = TABS.map((tab) => tab.tag);
+  readonly tabTags: readonly Tag<MyBillListController>[] = TABS.map((tab) => tab.tag);
   controllers: MyBillListController[] = [];
   readonly tabController = new TabController(TABS.length);
 

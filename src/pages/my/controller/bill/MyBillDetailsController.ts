@@ -1,6 +1,7 @@
 import { runInAction } from 'mobx';
 
 import { BaseRequestController, type RequestParameters } from '@/base/BaseRequestController';
+import { tag } from '@/base/Tag';
 import { BillDetailsEntity } from '@/entity/bill/BillDetailsEntity';
 import { ResponseStatus } from '@/enum/ResponseStatus';
 import { MyBillRepository } from '@/pages/my/repository/bill/MyBillRepository';
@@ -13,14 +14,14 @@ function billIdOf(value: unknown): number | null {
 
 /** One bill with its receipts, by the {"billId"} the page was opened with. */
 export class MyBillDetailsController extends BaseRequestController<MyBillRepository, BillDetailsEntity> {
-  static readonly tag = 'MyBillDetailsController';
+  static readonly tag = tag<MyBillDetailsController>('MyBillDetailsController');
   protected readonly repositoryTag = MyBillRepository.tag;
 
   /** Kept so that "重试" and a tap on "暂无数据" ask for the same bill. */
   billId: number | null = null;
 
   override onInit(): void {
-    this.billId = billIdOf(this.arguments);
+    this.billId = billIdOf(this.argumentsOf('/myBillDetails'));
     super.onInit();
   }
 

@@ -1,3 +1,4 @@
+import { tag } from '@/base/Tag';
 import { BaseRequestController } from '@/base/BaseRequestController';
 import { callAction } from '@/base/ActionResult';
 import { TextEditingController } from '@/base/TextEditingController';
@@ -17,7 +18,7 @@ function isOrder(value: unknown): value is InPerformanceOrderDetailEntity {
 
 /** "/applyChangeCar": the order in performance of the route's argument, the reason, and the application. */
 export class ApplyChangeCarController extends BaseRequestController<ApplyChangeCarRepository, unknown> {
-  static readonly tag = 'ApplyChangeCarController';
+  static readonly tag = tag<ApplyChangeCarController>('ApplyChangeCarController');
   protected readonly repositoryTag = ApplyChangeCarRepository.tag;
   protected override readonly loadOnInit = false;
 
@@ -28,8 +29,9 @@ export class ApplyChangeCarController extends BaseRequestController<ApplyChangeC
 
   override onInit(): void {
     super.onInit();
-    if (isOrder(this.arguments)) {
-      this.order = this.arguments;
+    const order: unknown = this.argumentsOf('/applyChangeCar');
+    if (isOrder(order)) {
+      this.order = order;
       this.update();
     }
   }

@@ -1,3 +1,4 @@
+import { tag } from '@/base/Tag';
 import { runInAction } from 'mobx';
 
 import { BaseRequestController, type RequestParameters } from '@/base/BaseRequestController';
@@ -12,14 +13,14 @@ function idOf(value: unknown): number | null {
 
 /** "/changeCarDetails": one car-change application, by the id the page was opened with. */
 export class ChangeCarDetailsController extends BaseRequestController<ChangeCarRecordsRepository, ChangeCarDetailsEntity> {
-  static readonly tag = 'ChangeCarDetailsController';
+  static readonly tag = tag<ChangeCarDetailsController>('ChangeCarDetailsController');
   protected readonly repositoryTag = ChangeCarRecordsRepository.tag;
 
   /** Kept so that "重试" and a tap on "暂无数据" ask for the same application. */
   id: number | null = null;
 
   override onInit(): void {
-    this.id = idOf(this.arguments);
+    this.id = idOf(this.argumentsOf('/changeCarDetails'));
     super.onInit();
   }
 

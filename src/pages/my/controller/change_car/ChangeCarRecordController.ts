@@ -1,3 +1,4 @@
+import { tag } from '@/base/Tag';
 import { BaseRefreshController } from '@/base/BaseRefreshController';
 import type { ChangeCarRecordEntity } from '@/entity/ChangeCarRecordEntity';
 import { ScrollViewActionType } from '@/enum/ScrollViewActionType';
@@ -9,7 +10,7 @@ import { Nav } from '@/routes/Nav';
  * control, so the base makes one without the initial refresh and the first load starts here, once.
  */
 export class ChangeCarRecordController extends BaseRefreshController<ChangeCarRecordsRepository, ChangeCarRecordEntity> {
-  static readonly tag = 'ChangeCarRecordController';
+  static readonly tag = tag<ChangeCarRecordController>('ChangeCarRecordController');
   readonly tag = ChangeCarRecordController.tag;
   protected readonly repositoryTag = ChangeCarRecordsRepository.tag;
 

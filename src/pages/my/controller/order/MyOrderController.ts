@@ -1,4 +1,5 @@
 import { BaseController } from '@/base/BaseController';
+import { tag, type Tag } from '@/base/Tag';
 import type { OrderEntity } from '@/entity/order/OrderEntity';
 import { logger } from '@/logger/logger';
 import { TabController } from '@/pages/common/TabController';
@@ -21,10 +22,10 @@ const TABS = [
 
 /** The order list page: its tabs, and where its rows lead. */
 export class MyOrderController extends BaseController {
-  static readonly tag = 'MyOrderController';
+  static readonly tag = tag<MyOrderController>('MyOrderController');
 
   readonly tabLabels: readonly string[] = TABS.map((tab) => tab.label);
-  readonly tabTags: readonly string[] = TABS.map((tab) => tab.tag);
+  readonly tabTags: readonly Tag<MyOrderListController>[] = TABS.map((tab) => tab.tag);
   readonly tabController = new TabController(TABS.length);
 
   /** Set once the list of the all-orders tab is built; reloaded after a return booking. */

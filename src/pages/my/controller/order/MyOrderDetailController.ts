@@ -15,9 +15,7 @@ export abstract class MyOrderDetailController extends BaseRequestController<MyOr
 
   /** The "orderId" text of the route's argument map; null when there is none to ask for. */
   get orderId(): string | null {
-    const args = this.arguments;
-    if (typeof args !== 'object' || args === null) return null;
-    const id = (args as Record<string, unknown>).orderId;
+    const id: unknown = this.argumentsOf('/myOrderPickUp', '/myOrderFulfillment', '/myOrderDone', '/myOrderCanceled')?.orderId;
     return typeof id === 'string' && id !== '' ? id : null;
   }
 

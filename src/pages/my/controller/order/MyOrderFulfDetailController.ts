@@ -1,9 +1,10 @@
+import { tag } from '@/base/Tag';
 import { Nav } from '@/routes/Nav';
 import { MyOrderDetailController } from './MyOrderDetailController';
 
 /** The detail page of an order in performance: besides the rows, the lease extension and the bills. */
 export class MyOrderFulfDetailController extends MyOrderDetailController {
-  static readonly tag = 'MyOrderFulfDetailController';
+  static readonly tag = tag<MyOrderFulfDetailController>('MyOrderFulfDetailController');
 
   /** True when the order has no lease-extension request yet, so one can be made. */
   get canRequestExtension(): boolean {

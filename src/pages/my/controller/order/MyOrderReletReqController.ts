@@ -1,3 +1,4 @@
+import { tag } from '@/base/Tag';
 import { callAction } from '@/base/ActionResult';
 import { BaseRequestController } from '@/base/BaseRequestController';
 import { OrderDetailEntity } from '@/entity/order/OrderDetailEntity';
@@ -34,7 +35,7 @@ function stagesOfForm(data: Record<string, unknown> | null): number | null {
  * argument. That record is the detail page's own object: nothing here writes into it.
  */
 export class MyOrderReletReqController extends BaseRequestController<MyOrderRepository, OrderEntity> {
-  static readonly tag = 'MyOrderReletReqController';
+  static readonly tag = tag<MyOrderReletReqController>('MyOrderReletReqController');
   protected readonly repositoryTag = MyOrderRepository.tag;
   protected override readonly loadOnInit = false;
 
@@ -48,7 +49,8 @@ export class MyOrderReletReqController extends BaseRequestController<MyOrderRepo
 
   override onInit(): void {
     super.onInit();
-    if (isRecord(this.arguments)) this.orderEntity = this.arguments as OrderDetailEntity;
+    const order: unknown = this.argumentsOf('/myOrderReletReq', '/myOrderReletReqDetail');
+    if (isRecord(order)) this.orderEntity = order as OrderDetailEntity;
     logger.d(JSON.stringify(OrderDetailEntity.toJson(this.orderEntity)));
   }
 

@@ -1,9 +1,10 @@
 import type { IRepository } from '@/base/IRepository';
+import { tag } from '@/base/Tag';
 import { Request } from '@/http_util/Request';
 
 /** The bill requests. */
 export class MyBillRepository implements IRepository {
-  static readonly tag = 'MyBillRepository';
+  static readonly tag = tag<MyBillRepository>('MyBillRepository');
   /** Bills per page. */
   static readonly pageSize = 10;
 

@@ -1,10 +1,11 @@
+import { tag } from '@/base/Tag';
 import type { IRepository } from '@/base/IRepository';
 import { ApproveType } from '@/enum/ApproveType';
 import { Request } from '@/http_util/Request';
 
 /** The car-change records: the list of applications and one application. */
 export class ChangeCarRecordsRepository implements IRepository {
-  static readonly tag = 'ChangeCarRecordsRepository';
+  static readonly tag = tag<ChangeCarRecordsRepository>('ChangeCarRecordsRepository');
   static readonly pageSize = 10;
 
   changeCarRecords(page: number) {

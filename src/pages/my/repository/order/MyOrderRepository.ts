@@ -1,4 +1,5 @@
 import type { IRepository } from '@/base/IRepository';
+import { tag } from '@/base/Tag';
 import { OrderDetailEntity } from '@/entity/order/OrderDetailEntity';
 import { ApproveType } from '@/enum/ApproveType';
 import { OrderStatus } from '@/enum/OrderStatus';
@@ -6,7 +7,7 @@ import { Request } from '@/http_util/Request';
 
 /** The order-list and lease-extension requests. */
 export class MyOrderRepository implements IRepository {
-  static readonly tag = 'MyOrderRepository';
+  static readonly tag = tag<MyOrderRepository>('MyOrderRepository');
   /** Orders per page. */
   static readonly pageSize = 15;
 

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
+import type { Tag } from '@/base/Tag';
 import { useController } from '@/base/useController';
 import { SpeakAppBar } from '@/base_module/speak_app_bar/SpeakAppBar';
 import { RefreshListView } from '@/pages/common/RefreshListView';
@@ -17,9 +18,9 @@ function Gap() {
   return <View style={{ height: w(5) }} />;
 }
 
-function BillTab({ tag, page }: { tag: string; page: MyBillController }) {
+function BillTab({ tag, page }: { tag: Tag<MyBillListController>; page: MyBillController }) {
   return (
-    <StatusView<MyBillListController>
+    <StatusView
       tag={tag}
       builder={(list) => (
         <RefreshListView
@@ -41,7 +42,7 @@ function BillTab({ tag, page }: { tag: string; page: MyBillController }) {
 
 /** "/myBill": the driver's bills in four tabs by payment state; nothing here pays. */
 export const MyBillPage = observer(function MyBillPage() {
-  const page = useController<MyBillController>(MyBillController.tag);
+  const page = useController(MyBillController.tag);
   void page.signal('myBill');
   return (
     <View style={styles.page}>

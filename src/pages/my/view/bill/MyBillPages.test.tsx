@@ -82,7 +82,7 @@ describe('the bill list', () => {
     fireEvent(list, 'endReached');
     await requests(3);
     expect(server.received.map((request) => queryOf(request).pageNum)).toEqual(['1', '2', '3']);
-    expect(Container.find<MyBillAllController>(MyBillAllController.tag).dataSource).toHaveLength(25);
+    expect(Container.find(MyBillAllController.tag).dataSource).toHaveLength(25);
   });
 
   test('a card shows number, name, period and amounts; a tap opens its details', async () => {

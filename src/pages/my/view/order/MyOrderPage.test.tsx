@@ -96,7 +96,7 @@ describe('the status tabs', () => {
     fireEvent(list, 'endReached');
     await requests(3);
     expect(server.received.map((request) => queryOf(request).pageNum)).toEqual(['1', '2', '3']);
-    expect(Container.find<MyOrderAllController>(MyOrderAllController.tag).dataSource).toHaveLength(31);
+    expect(Container.find(MyOrderAllController.tag).dataSource).toHaveLength(31);
   });
 
   test.each([

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { Tag } from '@/base/Tag';
 import { useController } from '@/base/useController';
 import { SpeakAppBar } from '@/base_module/speak_app_bar/SpeakAppBar';
 import type { OrderEntity } from '@/entity/order/OrderEntity';
@@ -53,9 +54,9 @@ const TAB_ROW_STATUS: Readonly<Record<string, number>> = {
   [MyOrderCanceledController.tag]: OrderStatus.canceled,
 };
 
-function OrderTab({ tag, page }: { tag: string; page: MyOrderController }) {
+function OrderTab({ tag, page }: { tag: Tag<MyOrderListController>; page: MyOrderController }) {
   return (
-    <StatusView<MyOrderListController>
+    <StatusView
       tag={tag}
       builder={(list) => {
         page.listBuilt(list);
@@ -79,7 +80,7 @@ function OrderTab({ tag, page }: { tag: string; page: MyOrderController }) {
 
 /** "/myOrder": the driver's orders in five status tabs, each loaded the first time it is shown. */
 export const MyOrderPage = observer(function MyOrderPage() {
-  const page = useController<MyOrderController>(MyOrderController.tag);
+  const page = useController(MyOrderController.tag);
   void page.signal('myOrder');
   return (
     <View style={styles.page}>

@@ -1,13 +1,14 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { Tag } from '@/base/Tag';
 import { SpeakAppBar } from '@/base_module/speak_app_bar/SpeakAppBar';
 import { StatusView } from '@/pages/common/StatusView';
 import type { MyOrderDetailController } from '@/pages/my/controller/order/MyOrderDetailController';
 import { OrderDetailLayout } from './OrderDetailLayout';
 
 type Props<C extends MyOrderDetailController> = {
-  tag: string;
+  tag: Tag<C>;
   statusText: string;
   statusColor: string;
   /** The page's cards and footer from its controller (whose record is absent until it loads). */
@@ -22,7 +23,7 @@ export function OrderDetailFrame<C extends MyOrderDetailController>({ tag, statu
   return (
     <View style={styles.page}>
       <SpeakAppBar title="订单详情" backgroundColor="#FFFFFF" titleColor="#000000" iconColor="#000000" />
-      <StatusView<C>
+      <StatusView
         tag={tag}
         builder={(controller) => (
           <OrderDetailLayout statusText={statusText} statusColor={statusColor} orderId={controller.data?.orderId}>
