@@ -79,6 +79,12 @@ const repository = () => Container.find(OrderRepository.tag);
 const controller = () => Container.find(OrderListController.tag);
 
 let listCommits = 0;
+const rowBuilt = jest.fn();
+
+function OrderRow({ order }: { order: OrderEntity }) {
+  rowBuilt();
+  return <AppText>{order.carVariantName}</AppText>;
+}
 
 function OrderListPage() {
   return (
@@ -93,7 +99,7 @@ function OrderListPage() {
             onLoading={() => c.onLoadMore()}
             data={c.dataSource}
             keyExtractor={(order) => order.orderId ?? ''}
-            renderItem={({ item }) => <AppText>{item.carVariantName}</AppText>}
+            renderItem={({ item }) => <OrderRow order={item} />}
             testID="order-list"
           />
         </Profiler>
@@ -109,6 +115,7 @@ const pullDown = () => act(async () => screen.UNSAFE_getByType(RefreshControl).p
 beforeEach(() => {
   Container.reset();
   listCommits = 0;
+  rowBuilt.mockClear();
 });
 afterEach(() => Container.reset());
 
@@ -287,17 +294,18 @@ test('reading the request, page or refresh control before onInit is an error', (
   expect(() => c.refreshController).toThrow(/onInit/);
 });
 
-test('one list load commits the list a bounded number of times', async () => {
+test('a first page lands in two commits, a load-more answer in one', async () => {
   bind();
   render(<OrderListPage />);
   await repository().reply(pageBody(1, 15, { data: { pageNum: 1, pageSize: 15, total: 30, list: pageBody(1, 15).data.list } }));
-  const firstPage = listCommits;
+  // The mount (spinner on from the start) and the answer.
+  expect(listCommits).toBeLessThanOrEqual(2);
   listCommits = 0;
+  rowBuilt.mockClear();
   pullUp();
+  // The footer's spinner alone: no row builds again.
+  expect([listCommits, rowBuilt.mock.calls.length]).toEqual([1, 0]);
+  listCommits = 0;
   await repository().reply(pageBody(2, 20));
-  const loadMore = listCommits;
-  console.log(`list commits: mount + first page ${firstPage}, one load-more ${loadMore}`);
-  // Mount, refresh start, answer; the footer spinner and the answer for a load-more.
-  expect(firstPage).toBeLessThanOrEqual(4);
-  expect(loadMore).toBeLessThanOrEqual(3);
+  expect(listCommits).toBe(1);
 });

@@ -36,6 +36,8 @@ export class RefreshController {
   private completedTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(readonly initialRefresh = false) {
+    // Its list's first build starts the refresh: spinning from the first commit saves the list a commit.
+    if (initialRefresh) this.headerStatus = RefreshStatus.refreshing;
     makeObservable<RefreshController, 'setHeader'>(this, {
       headerStatus: observable,
       footerStatus: observable,

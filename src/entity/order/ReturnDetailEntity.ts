@@ -1,9 +1,12 @@
 import { defineRecord, type RecordOf } from '@/generated/json/base/defineRecord';
 import { f } from '@/generated/json/base/fields';
+import { orderRecordFields } from './orderRecordFields';
 
 // The full order record of the return booking. ContractVo, CompletedExtendVoList, CarRecordVoList and
-// ReturnCarDtoList share their names with the records of OrderDetailEntity, but several times are texts
-// here; import them from this module under its name (or aliased) where both families meet.
+// ReturnCarDtoList share their names and keys with the records of OrderDetailEntity, but their times are
+// texts here and the extension's amount is whole; import them from this module under its name (or
+// aliased) where both families meet.
+const shared = orderRecordFields({ time: f.string, amount: f.int });
 
 /** The driver of the order. */
 export const DriverVo = defineRecord('DriverVo', {
@@ -67,34 +70,10 @@ export const SubClassVoList = defineRecord('SubClassVoList', {
 });
 export type SubClassVoList = RecordOf<typeof SubClassVoList>;
 
-export const ReturnCarDtoList = defineRecord('ReturnCarDtoList', {
-  inspectCarImg: f.string(),
-  returnCarTime: f.string(),
-  stockInMileage: f.int(),
-});
+export const ReturnCarDtoList = defineRecord('ReturnCarDtoList', shared.returnCar);
 export type ReturnCarDtoList = RecordOf<typeof ReturnCarDtoList>;
 
-export const ContractVo = defineRecord('ContractVo', {
-  contractNo: f.string(),
-  contractType: f.int(),
-  contractTypeValue: f.string(),
-  createBy: f.string(),
-  createTime: f.string(),
-  driverType: f.int(),
-  driverTypeValue: f.string(),
-  endTime: f.string(),
-  orderId: f.int(),
-  photo: f.string(),
-  photoList: f.values('String', { emptyWhenAbsent: true }),
-  remark: f.string(),
-  startTime: f.string(),
-  state: f.int(),
-  stateValue: f.string(),
-  updateBy: f.string(),
-  updateTime: f.string(),
-  userName: f.string(),
-  userPhone: f.string(),
-});
+export const ContractVo = defineRecord('ContractVo', shared.contract);
 export type ContractVo = RecordOf<typeof ContractVo>;
 
 export const ContractPhoto = defineRecord('ContractPhoto', {
@@ -103,47 +82,10 @@ export const ContractPhoto = defineRecord('ContractPhoto', {
 });
 export type ContractPhoto = RecordOf<typeof ContractPhoto>;
 
-export const CompletedExtendVoList = defineRecord('CompletedExtendVoList', {
-  amount: f.int(),
-  contractName: f.string(),
-  days: f.int(),
-  downloadUrl: f.string(),
-  // Nothing reads the two lists; their elements stay as the server sent them.
-  downloadUrlList: f.raw({ emptyWhenAbsent: true }),
-  endTime: f.string(),
-  estimateEndTime: f.string(),
-  id: f.string(),
-  orderId: f.int(),
-  paymentImage: f.string(),
-  paymentImageList: f.raw({ emptyWhenAbsent: true }),
-  paymentMethods: f.int(),
-  paymentMethodsValue: f.string(),
-  reason: f.int(),
-  reasonValue: f.string(),
-  remark: f.string(),
-  startTime: f.string(),
-  supplementContractState: f.int(),
-  supplementContractStateValue: f.string(),
-  type: f.int(),
-  typeValue: f.string(),
-});
+export const CompletedExtendVoList = defineRecord('CompletedExtendVoList', shared.completedExtension);
 export type CompletedExtendVoList = RecordOf<typeof CompletedExtendVoList>;
 
-export const CarRecordVoList = defineRecord('CarRecordVoList', {
-  carModel: f.string(),
-  carNumber: f.string(),
-  carUseRecordType: f.int(),
-  carUseRecordTypeValue: f.string(),
-  createBy: f.string(),
-  createTime: f.string(),
-  deliveryTransferTime: f.string(),
-  id: f.string(),
-  orderId: f.int(),
-  remark: f.string(),
-  transferOrderId: f.string(),
-  updateBy: f.string(),
-  updateTime: f.string(),
-});
+export const CarRecordVoList = defineRecord('CarRecordVoList', shared.carRecord);
 export type CarRecordVoList = RecordOf<typeof CarRecordVoList>;
 
 export const CancelVoList = defineRecord('CancelVoList', {

@@ -4,9 +4,11 @@ import { BaseEntity } from '../BaseEntity';
 import { InPerformanceOrderDetailEntity } from '../InPerformanceOrderDetailEntity';
 import { readReturnStoreList } from '../readReturnStoreList';
 import { ReturnStoreEntity } from '../ReturnStoreEntity';
+import * as OrderDetail from './OrderDetailEntity';
 import { OrderDetailEntity, ContractVo as OrderContractVo } from './OrderDetailEntity';
 import { OrderEntity } from './OrderEntity';
 import { readReturnApplication } from './readReturnApplication';
+import * as ReturnDetail from './ReturnDetailEntity';
 import { ContractVo as ReturnContractVo, ReturnDetailEntity } from './ReturnDetailEntity';
 
 beforeEach(() => {
@@ -112,6 +114,51 @@ describe('ReturnDetailEntity', () => {
     expect(json).toMatchObject({ tenancyList: [], policyBusinessTypeList: [], orderId: 'O-4', deposit: null });
     expect(detail.cancelVOList?.[0]).toMatchObject({ cancelOrderStatusValue: 'a', cancelOrderStatusValueValue: 'b' });
   });
+});
+
+describe('the nested records the order detail and the return detail share', () => {
+  const { ContractVo, CompletedExtendVoList, CarRecordVoList, ReturnCarDtoList } = OrderDetail;
+  const orderFamily = { ContractVo, CompletedExtendVoList, CarRecordVoList, ReturnCarDtoList };
+  const returnFamily = {
+    ContractVo: ReturnDetail.ContractVo,
+    CompletedExtendVoList: ReturnDetail.CompletedExtendVoList,
+    CarRecordVoList: ReturnDetail.CarRecordVoList,
+    ReturnCarDtoList: ReturnDetail.ReturnCarDtoList,
+  };
+  type Shared = keyof typeof orderFamily;
+  const MS = 1700000000000;
+  const TEXT = '2023-11-15 06:13:20';
+
+  // Every key the two families read differently: [record, key, a value only the order detail reads, a value
+  // the return detail reads (which the order detail refuses too, unless it is a number: a whole amount is a number).]
+  test.each<[Shared, string, number, string | number]>([
+    ['ContractVo', 'createTime', MS, TEXT],
+    ['ContractVo', 'endTime', MS, TEXT],
+    ['ContractVo', 'startTime', MS, TEXT],
+    ['ContractVo', 'updateTime', MS, TEXT],
+    ['CarRecordVoList', 'createTime', MS, TEXT],
+    ['CarRecordVoList', 'deliveryTransferTime', MS, TEXT],
+    ['CarRecordVoList', 'updateTime', MS, TEXT],
+    ['ReturnCarDtoList', 'returnCarTime', MS, TEXT],
+    ['CompletedExtendVoList', 'amount', 1999.5, 2000],
+  ])('%s.%s: each family reads its own kind', (record, key, orderOnly, returnValue) => {
+    const inOrder = orderFamily[record];
+    const inReturn = returnFamily[record];
+    expect(inOrder.fromJson({ [key]: orderOnly })).toHaveProperty(key, orderOnly);
+    expect(() => inReturn.fromJson({ [key]: orderOnly })).toThrow(`${record}.${key}`);
+    expect(inReturn.fromJson({ [key]: returnValue })).toHaveProperty(key, returnValue);
+    if (typeof returnValue === 'number') expect(inOrder.fromJson({ [key]: returnValue })).toHaveProperty(key, returnValue);
+    else expect(() => inOrder.fromJson({ [key]: returnValue })).toThrow(`${record}.${key}`);
+  });
+
+  test.each<Shared>(['ContractVo', 'CompletedExtendVoList', 'CarRecordVoList', 'ReturnCarDtoList'])(
+    '%s has the same keys, in the same written order, in both families',
+    (record) => {
+      expect(Object.keys(returnFamily[record].toJson(returnFamily[record].create() as never))).toEqual(
+        Object.keys(orderFamily[record].toJson(orderFamily[record].create() as never)),
+      );
+    },
+  );
 });
 
 describe('return application and stores', () => {

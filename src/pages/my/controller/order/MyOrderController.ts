@@ -1,7 +1,8 @@
 import { BaseController } from '@/base/BaseController';
-import { tag, type Tag } from '@/base/Tag';
+import { tag } from '@/base/Tag';
 import type { OrderEntity } from '@/entity/order/OrderEntity';
 import { logger } from '@/logger/logger';
+import type { ListTab } from '@/pages/common/TabbedLists';
 import { TabController } from '@/pages/common/TabController';
 import { Nav } from '@/routes/Nav';
 import { MyOrderAllController } from './MyOrderAllController';
@@ -11,21 +12,20 @@ import { MyOrderFulfillmentController } from './MyOrderFulfillmentController';
 import type { MyOrderListController } from './MyOrderListController';
 import { MyOrderPickUpController } from './MyOrderPickUpController';
 
-/** The tabs of the order list, in their order: label and the tag of the tab's list controller. */
-const TABS = [
-  { label: '全部', tag: MyOrderAllController.tag },
-  { label: '待提车', tag: MyOrderPickUpController.tag },
-  { label: '履约中', tag: MyOrderFulfillmentController.tag },
-  { label: '已完成', tag: MyOrderDoneController.tag },
-  { label: '已取消', tag: MyOrderCanceledController.tag },
-] as const;
+/** The tabs of the order list, in their order: title and the tag of the tab's list controller. */
+const TABS: readonly ListTab<MyOrderListController>[] = [
+  { title: '全部', tag: MyOrderAllController.tag },
+  { title: '待提车', tag: MyOrderPickUpController.tag },
+  { title: '履约中', tag: MyOrderFulfillmentController.tag },
+  { title: '已完成', tag: MyOrderDoneController.tag },
+  { title: '已取消', tag: MyOrderCanceledController.tag },
+];
 
 /** The order list page: its tabs, and where its rows lead. */
 export class MyOrderController extends BaseController {
   static readonly tag = tag<MyOrderController>('MyOrderController');
 
-  readonly tabLabels: readonly string[] = TABS.map((tab) => tab.label);
-  readonly tabTags: readonly Tag<MyOrderListController>[] = TABS.map((tab) => tab.tag);
+  readonly tabs = TABS;
   readonly tabController = new TabController(TABS.length);
 
   /** Set once the list of the all-orders tab is built; reloaded after a return booking. */

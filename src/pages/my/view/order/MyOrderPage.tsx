@@ -2,15 +2,11 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Tag } from '@/base/Tag';
 import { useController } from '@/base/useController';
 import { SpeakAppBar } from '@/base_module/speak_app_bar/SpeakAppBar';
 import type { OrderEntity } from '@/entity/order/OrderEntity';
 import { OrderStatus } from '@/enum/OrderStatus';
-import { RefreshListView } from '@/pages/common/RefreshListView';
-import { StatusView } from '@/pages/common/StatusView';
-import { TabBar } from '@/pages/common/TabBar';
-import { TabPageView } from '@/pages/common/TabPageView';
+import { TabbedLists } from '@/pages/common/TabbedLists';
 import { MyOrderCanceledController } from '@/pages/my/controller/order/MyOrderCanceledController';
 import { MyOrderController } from '@/pages/my/controller/order/MyOrderController';
 import { MyOrderDoneController } from '@/pages/my/controller/order/MyOrderDoneController';
@@ -54,30 +50,6 @@ const TAB_ROW_STATUS: Readonly<Record<string, number>> = {
   [MyOrderCanceledController.tag]: OrderStatus.canceled,
 };
 
-function OrderTab({ tag, page }: { tag: Tag<MyOrderListController>; page: MyOrderController }) {
-  return (
-    <StatusView
-      tag={tag}
-      builder={(list) => {
-        page.listBuilt(list);
-        return (
-          <RefreshListView
-            controller={list.refreshController}
-            onRefresh={() => list.onRefresh()}
-            enablePullUp
-            onLoading={() => list.onLoadMore()}
-            data={list.dataSource}
-            keyExtractor={(order, index) => order.orderId ?? `#${index}`}
-            renderItem={({ item }) => orderRow(TAB_ROW_STATUS[tag] ?? item.status, item, page)}
-            contentContainerStyle={{ paddingBottom: w(10) }}
-            testID={`order-list-${tag}`}
-          />
-        );
-      }}
-    />
-  );
-}
-
 /** "/myOrder": the driver's orders in five status tabs, each loaded the first time it is shown. */
 export const MyOrderPage = observer(function MyOrderPage() {
   const page = useController(MyOrderController.tag);
@@ -85,8 +57,16 @@ export const MyOrderPage = observer(function MyOrderPage() {
   return (
     <View style={styles.page}>
       <SpeakAppBar title="我的订单" backgroundColor="#FFFFFF" titleColor="#000000" iconColor="#000000" />
-      <TabBar controller={page.tabController} labels={page.tabLabels} scrollable />
-      <TabPageView controller={page.tabController} renderPage={(index) => <OrderTab tag={page.tabTags[index]} page={page} />} />
+      <TabbedLists<OrderEntity, MyOrderListController>
+        tabs={page.tabs}
+        controller={page.tabController}
+        keyExtractor={(order, index) => order.orderId ?? `#${index}`}
+        renderItem={(order, tab) => orderRow(TAB_ROW_STATUS[tab.tag] ?? order.status, order, page)}
+        onListBuilt={(list) => page.listBuilt(list)}
+        contentContainerStyle={{ paddingBottom: w(10) }}
+        scrollable
+        testID="order-list"
+      />
     </View>
   );
 });
