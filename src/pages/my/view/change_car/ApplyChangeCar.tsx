@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/base/AppText';
 import { AppTextInput } from '@/base/AppTextInput';
 import { useController } from '@/base/useController';
-import { SpeakAppBar } from '@/base_module/speak_app_bar/SpeakAppBar';
 import { ApplyChangeCarController, CHANGE_CAR_REASON_MAX } from '@/pages/my/controller/change_car/ApplyChangeCarController';
-import { ApplicationButtons } from '@/pages/my/widgets/ApplicationButtons';
+import { ApplicationPage } from '@/pages/my/widgets/ApplicationPage';
 import { ApplicationCard, ApplicationDivider, ApplicationRow } from '@/pages/my/widgets/ApplicationCard';
 import { OLColor } from '@/utils/OLColor';
 import { sp, w } from '@/utils/ScreenUtil';
@@ -36,10 +35,17 @@ export const ApplyChangeCar = observer(function ApplyChangeCar() {
   const controller = useController<ApplyChangeCarController>(ApplyChangeCarController.tag);
   const { order } = controller;
   return (
-    <View style={styles.page}>
-      <SpeakAppBar title="申请换车" backgroundColor="#FFFFFF" titleColor="#000000" iconColor="#000000" />
-      <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
-        <Pressable accessibilityRole="link" onPress={() => controller.openRecords()} style={[styles.link, { padding: w(10) }]}>
+    <ApplicationPage
+      title="申请换车"
+      buttons={{
+        cancelLabel: '取消申请',
+        confirmLabel: '确认申请',
+        onCancel: () => controller.cancel(),
+        onConfirm: () => void controller.submitApplyChangeCar(),
+        busy: controller.submitting,
+      }}
+    >
+      <Pressable accessibilityRole="link" onPress={() => controller.openRecords()} style={[styles.link, { padding: w(10) }]}>
           <AppText style={[styles.linkText, { fontSize: sp(14) }]}>换车记录 ›</AppText>
         </Pressable>
         <ApplicationCard>
@@ -57,21 +63,11 @@ export const ApplyChangeCar = observer(function ApplyChangeCar() {
           </AppText>
           <ReasonField controller={controller} />
         </ApplicationCard>
-      </ScrollView>
-      <ApplicationButtons
-        cancelLabel="取消申请"
-        confirmLabel="确认申请"
-        onCancel={() => controller.cancel()}
-        onConfirm={() => void controller.submitApplyChangeCar()}
-        busy={controller.submitting}
-      />
-    </View>
+    </ApplicationPage>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: OLColor.gray_F9F9F9 },
-  fill: { flex: 1 },
   link: { alignSelf: 'flex-end' },
   linkText: { color: OLColor.orange_FF8A00 },
   label: { color: OLColor.black_323232 },

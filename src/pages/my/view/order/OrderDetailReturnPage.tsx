@@ -1,9 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { callAction, NETWORK_ERROR_TOAST } from '@/base/ActionResult';
 import { AppTextInput } from '@/base/AppTextInput';
-import { SpeakAppBar } from '@/base_module/speak_app_bar/SpeakAppBar';
 import type { BaseEntity } from '@/entity/BaseEntity';
 import { ReturnDetailEntity } from '@/entity/order/ReturnDetailEntity';
 import { readReturnStoreList } from '@/entity/readReturnStoreList';
@@ -11,12 +10,11 @@ import type { ReturnStoreEntity } from '@/entity/ReturnStoreEntity';
 import { ApproveType } from '@/enum/ApproveType';
 import { Request } from '@/http_util/Request';
 import { logger } from '@/logger/logger';
-import { ErrorView } from '@/pages/common/ErrorView';
-import { LoadingView } from '@/pages/common/LoadingView';
-import { ApplicationButtons } from '@/pages/my/widgets/ApplicationButtons';
+import { ApplicationPage } from '@/pages/my/widgets/ApplicationPage';
 import { showOptionSheet } from '@/pages/my/widgets/OptionSheet';
 import { chooseReturnDay, returnDayText } from '@/pages/my/widgets/order/returnDay';
 import { ReturnCard, ReturnDriverCard, ReturnFieldBox, ReturnFieldTitle } from '@/pages/my/widgets/order/ReturnCards';
+import { useLoadOnce } from '@/pages/my/widgets/useLoadOnce';
 import { Nav } from '@/routes/Nav';
 import { useRoute } from '@/routes/useRoute';
 import { OLColor } from '@/utils/OLColor';
@@ -61,13 +59,10 @@ function sheetHeight(count: number): number {
   return count < 6 ? 50 * count : 500;
 }
 
-type Load = { state: 'loading' } | { state: 'failed' } | { state: 'done'; record: ReturnDetailEntity };
-
 /** "/myOrderReturnPage": books the return of the car at a store on a day. */
 export function OrderDetailReturnPage() {
   const route = useRoute();
   const [orderId] = useState(() => returnOrderId(route.arguments));
-  const [load, setLoad] = useState<Load>({ state: 'loading' });
   const [store, setStore] = useState<ReturnStoreEntity | null>(null);
   const [dateText, setDateText] = useState(DATE_PROMPT);
   const [remark, setRemark] = useState('');
@@ -77,7 +72,12 @@ export function OrderDetailReturnPage() {
   const storeSeq = useRef(0);
   const sendingNow = useRef(false);
   const alive = useRef(true);
-  const record = load.state === 'done' ? load.record : null;
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
 
   async function getStoreList(cityName: string | null): Promise<void> {
     const seq = ++storeSeq.current;
@@ -98,34 +98,18 @@ export function OrderDetailReturnPage() {
     stores.current = next;
   }
 
-  async function getDetail(): Promise<void> {
-    const result = orderId === null ? null : await callAction(() => Request.get('/api/v1/order/cancelDetail', { params: { orderId } }), { quiet: true });
-    if (!alive.current) return;
-    let read: ReturnDetailEntity | null = null;
-    if (result?.kind === 'ok' && result.data !== null) {
-      try {
-        read = ReturnDetailEntity.fromJson(result.data);
-      } catch (error) {
-        logger.w('order record could not be read', String(error));
-      }
-    }
-    if (read === null) {
-      setLoad({ state: 'failed' });
-      return;
-    }
-    setLoad({ state: 'done', record: read });
-    void getStoreList(read.cityName);
+  /** The order's full record; its city's stores are asked for as soon as it is held. */
+  async function getDetail(): Promise<ReturnDetailEntity | null> {
+    if (orderId === null) return null;
+    const result = await callAction(() => Request.get('/api/v1/order/cancelDetail', { params: { orderId } }), { quiet: true });
+    if (result.kind !== 'ok' || result.data === null) return null;
+    const record = ReturnDetailEntity.fromJson(result.data);
+    void getStoreList(record.cityName);
+    return record;
   }
 
-  useEffect(() => {
-    alive.current = true;
-    void getDetail();
-    return () => {
-      alive.current = false;
-    };
-    // The record is asked once, when the page opens; "重试" asks again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const load = useLoadOnce(getDetail);
+  const record = load.state === 'done' ? load.value : null;
 
   async function pickDay(): Promise<void> {
     const day = await chooseReturnDay();
@@ -187,51 +171,32 @@ export function OrderDetailReturnPage() {
   }
 
   return (
-    <View style={styles.page}>
-      <SpeakAppBar title="预约退车" backgroundColor="#FFFFFF" titleColor="#000000" iconColor="#000000" />
-      {load.state === 'loading' ? <LoadingView /> : null}
-      {load.state === 'failed' ? <ErrorView
-          retry={() => {
-            setLoad({ state: 'loading' });
-            void getDetail();
-          }}
-        /> : null}
-      {record !== null ? (
-        <>
-          <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
-            <ReturnDriverCard driver={record} />
-            <ReturnCard>
-              <ReturnFieldTitle title="请选择预约退车日期：（预约时间需大于当前时间）" />
-              <ReturnFieldBox value={dateText} onPress={() => void pickDay()} testID="return-date" />
-              <ReturnFieldTitle title="选择退车门店：" />
-              <ReturnFieldBox value={store?.storeName || '请选择门店'} onPress={pickStore} testID="return-store" />
-              <ReturnFieldTitle title="备注：" />
-              <AppTextInput
-                value={remark}
-                onChangeText={setRemark}
-                multiline
-                numberOfLines={4}
-                textAlignVertical="top"
-                style={[styles.remark, { fontSize: sp(14), minHeight: w(80), padding: w(10), borderRadius: w(5) }]}
-                testID="return-remark"
-              />
-            </ReturnCard>
-          </ScrollView>
-          <ApplicationButtons
-            cancelLabel="取消退车"
-            confirmLabel="确认退车"
-            onCancel={cancel}
-            onConfirm={() => void requestReturnCarApply()}
-            busy={sending}
-          />
-        </>
-      ) : null}
-    </View>
+    <ApplicationPage
+      title="预约退车"
+      load={load}
+      buttons={{ cancelLabel: '取消退车', confirmLabel: '确认退车', onCancel: cancel, onConfirm: () => void requestReturnCarApply(), busy: sending }}
+    >
+      {record !== null ? <ReturnDriverCard driver={record} /> : null}
+      <ReturnCard>
+        <ReturnFieldTitle title="请选择预约退车日期：（预约时间需大于当前时间）" />
+        <ReturnFieldBox value={dateText} onPress={() => void pickDay()} testID="return-date" />
+        <ReturnFieldTitle title="选择退车门店：" />
+        <ReturnFieldBox value={store?.storeName || '请选择门店'} onPress={pickStore} testID="return-store" />
+        <ReturnFieldTitle title="备注：" />
+        <AppTextInput
+          value={remark}
+          onChangeText={setRemark}
+          multiline
+          numberOfLines={4}
+          textAlignVertical="top"
+          style={[styles.remark, { fontSize: sp(14), minHeight: w(80), padding: w(10), borderRadius: w(5) }]}
+          testID="return-remark"
+        />
+      </ReturnCard>
+    </ApplicationPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: OLColor.gray_F9F9F9 },
-  fill: { flex: 1 },
   remark: { color: OLColor.black_323232, backgroundColor: OLColor.gray_F1F3F6 },
 });

@@ -1,11 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { SpeakAppBar } from '@/base_module/speak_app_bar/SpeakAppBar';
 import type { CompletedExtendVoList } from '@/entity/order/OrderDetailEntity';
 import { ApplicationCard, ApplicationRow } from '@/pages/my/widgets/ApplicationCard';
+import { ApplicationPage } from '@/pages/my/widgets/ApplicationPage';
 import { useRoute } from '@/routes/useRoute';
-import { OLColor } from '@/utils/OLColor';
 
 function recordOf(args: unknown): CompletedExtendVoList | null {
   if (typeof args !== 'object' || args === null) return null;
@@ -28,8 +26,7 @@ export function OrderExtendeLeasePage() {
   const route = useRoute();
   const [record] = useState(() => recordOf(route.arguments));
   return (
-    <View style={styles.page}>
-      <SpeakAppBar title="延租" backgroundColor="#FFFFFF" titleColor="#000000" iconColor="#000000" />
+    <ApplicationPage title="延租">
       <ApplicationCard>
         {ROWS.map(([label, key]) => {
           const value = record?.[key];
@@ -37,10 +34,6 @@ export function OrderExtendeLeasePage() {
           return <ApplicationRow key={key} text={`${label}${text}`} />;
         })}
       </ApplicationCard>
-    </View>
+    </ApplicationPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: OLColor.gray_F9F9F9 },
-});

@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/base/AppText';
 import { useController } from '@/base/useController';
-import { SpeakAppBar } from '@/base_module/speak_app_bar/SpeakAppBar';
 import { MyOrderReletReqController, STAGE_PLACEHOLDER } from '@/pages/my/controller/order/MyOrderReletReqController';
-import { ApplicationButtons } from '@/pages/my/widgets/ApplicationButtons';
+import { ApplicationPage } from '@/pages/my/widgets/ApplicationPage';
 import { ExtensionFacts } from '@/pages/my/widgets/order/ExtensionFacts';
 import { showOptionSheet } from '@/pages/my/widgets/OptionSheet';
 import { OLColor } from '@/utils/OLColor';
@@ -37,25 +36,22 @@ export const OrderReletReqPage = observer(function OrderReletReqPage() {
   // The stages are asked once per visit; a rebuild asks nothing.
   useEffect(() => void controller.getProductStages(), [controller]);
   return (
-    <View style={styles.page}>
-      <SpeakAppBar title="续租" backgroundColor="#FFFFFF" titleColor="#000000" iconColor="#000000" />
-      <ScrollView style={styles.fill}>
-        <ExtensionFacts order={controller.orderEntity} stagesRow={<StageSelector controller={controller} />} />
-      </ScrollView>
-      <ApplicationButtons
-        cancelLabel="取消"
-        confirmLabel="确认"
-        onCancel={() => controller.cancel()}
-        onConfirm={() => void controller.postContinueOrderApply()}
-        busy={controller.submitting}
-      />
-    </View>
+    <ApplicationPage
+      title="续租"
+      buttons={{
+        cancelLabel: '取消',
+        confirmLabel: '确认',
+        onCancel: () => controller.cancel(),
+        onConfirm: () => void controller.postContinueOrderApply(),
+        busy: controller.submitting,
+      }}
+    >
+      <ExtensionFacts order={controller.orderEntity} stagesRow={<StageSelector controller={controller} />} />
+    </ApplicationPage>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: OLColor.gray_F9F9F9 },
-  fill: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
   selector: { flexDirection: 'row', alignItems: 'center' },
   text: { color: OLColor.black_323232 },
