@@ -23,5 +23,8 @@ jest.mock('@/platform/location/LocationService', () => ({
 jest.mock('@/platform/location/LocationPermission', () => ({
   LocationPermission: jest.requireActual('@/platform/location/fake').fakeLocationPermission,
 }));
+jest.mock('@/platform/date_picker/DatePicker', () => ({
+  DatePicker: jest.requireActual('@/platform/date_picker/fake').fakeDatePicker,
+}));
 
 export {};
