@@ -3,7 +3,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Container } from '@/base/Container';
 import type { Received } from '@/http_util/testing/loopback';
 import { ok, openPage, pathOf, queryOf, requests, resetBetweenTests, server, startServer, stopServer, until } from '@/pages/my/view/testing/leaseHarness';
-import { chooseReturnDay, returnDayRange } from '@/pages/my/widgets/order/returnDay';
+import { returnDayRange } from '@/pages/my/widgets/order/returnDay';
+import { fakeDatePicker } from '@/platform/date_picker/fake';
 import { Nav } from '@/routes/Nav';
 import { w } from '@/utils/ScreenUtil';
 import { Toast } from '@/utils/Toast';
@@ -13,13 +14,8 @@ import { OrderDetailReturnPage } from './OrderDetailReturnPage';
 jest.mock('@/routes/Nav', () => ({
   Nav: { currentRouteName: '/myOrderReturnPage', push: jest.fn(), pop: jest.fn(), isTop: jest.fn() },
 }));
-jest.mock('@/pages/my/widgets/order/returnDay', () => ({
-  ...jest.requireActual('@/pages/my/widgets/order/returnDay'),
-  chooseReturnDay: jest.fn(),
-}));
 const pop = Nav.pop as jest.Mock;
 const isTop = Nav.isTop as jest.Mock;
-const pickDay = chooseReturnDay as jest.Mock;
 
 const ORDER_ID = '260301100001';
 const ARGS = { order: { orderId: ORDER_ID, status: 4, isHaveReturnCarApprove: false } };
@@ -67,9 +63,9 @@ async function openBooking(storeAnswers = [stores(3)]) {
 }
 
 async function fillIn() {
-  pickDay.mockResolvedValueOnce(new Date(2027, 2, 5));
+  fakeDatePicker.answer(new Date(2027, 2, 5));
   fireEvent.press(screen.getByTestId('return-date'));
-  await until(() => pickDay.mock.calls.length > 0);
+  await until(() => fakeDatePicker.calls.length > 0);
   fireEvent.press(screen.getByTestId('return-store'));
   fireEvent.press(within(screen.getByTestId('store-sheet')).getByText('门店2'));
 }
@@ -79,7 +75,7 @@ afterAll(stopServer);
 beforeEach(() => {
   resetBetweenTests();
   pop.mockReset();
-  pickDay.mockReset().mockResolvedValue(null);
+  fakeDatePicker.reset();
   isTop.mockReset().mockReturnValue(true);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -101,16 +97,19 @@ describe('the return booking', () => {
   });
 
   test('the days run from today to 1 January ten years on; a chosen day reads without leading zeros', async () => {
-    const { initial, first, last } = returnDayRange(new Date(2024, 2, 5, 15, 30));
-    expect([initial, first, last]).toEqual([new Date(2024, 2, 5), new Date(2024, 2, 5), new Date(2034, 0, 1)]);
+    const now = new Date(2024, 2, 5, 15, 30);
+    expect(returnDayRange(now)).toEqual({ initial: new Date(2024, 2, 5), first: now, last: new Date(2034, 0, 1) });
     await openBooking();
-    pickDay.mockResolvedValueOnce(new Date(2024, 2, 5));
+    fakeDatePicker.answer(new Date(2024, 2, 5));
     fireEvent.press(screen.getByTestId('return-date'));
-    await until(() => pickDay.mock.calls.length === 1);
+    await until(() => fakeDatePicker.calls.length === 1);
     expect(screen.getByText('2024-3-5')).toBeTruthy();
+    const opened = fakeDatePicker.calls[0];
+    expect(opened.last).toEqual(new Date(new Date().getFullYear() + 10, 0, 1));
+    expect(opened.first.getTime()).toBeLessThanOrEqual(Date.now());
     // A closed calendar changes nothing.
     fireEvent.press(screen.getByTestId('return-date'));
-    await until(() => pickDay.mock.calls.length === 2);
+    await until(() => fakeDatePicker.calls.length === 2);
     expect(screen.getByText('2024-3-5')).toBeTruthy();
   });
 
@@ -156,9 +155,9 @@ describe('the return booking', () => {
   ])('"确认退车" with %s toasts what is missing first and sends nothing', async (_, day, message) => {
     await openBooking();
     if (day) {
-      pickDay.mockResolvedValueOnce(new Date(2027, 0, 8));
+      fakeDatePicker.answer(new Date(2027, 0, 8));
       fireEvent.press(screen.getByTestId('return-date'));
-      await until(() => pickDay.mock.calls.length > 0);
+      await until(() => fakeDatePicker.calls.length > 0);
     }
     fireEvent.press(screen.getByText('确认退车'));
     expect(toasts()).toEqual([message]);

@@ -1,7 +1,10 @@
-/** The days the return can be booked on: from today to 1 January ten years on. */
-export function returnDayRange(now: Date): { initial: Date; first: Date; last: Date } {
-  const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
-  return { initial: today, first: today, last: new Date(now.getFullYear() + 10, 0, 1) };
+import { DatePicker } from '@/platform/date_picker/DatePicker';
+import type { DateRange } from '@/platform/date_picker/DatePickerApi';
+import { startOfDay } from '@/utils/LocalDate';
+
+/** The days the return can be booked on: from this moment (so today itself) to 1 January ten years on. */
+export function returnDayRange(now: Date): DateRange {
+  return { initial: startOfDay(now), first: now, last: new Date(now.getFullYear() + 10, 0, 1) };
 }
 
 /** A booked day as the operator reads it: year, month and day without leading zeros (2024-3-5). */
@@ -10,7 +13,6 @@ export function returnDayText(day: Date): string {
 }
 
 /** The calendar for the return day; null when the driver closes it. */
-export async function chooseReturnDay(now: Date = new Date()): Promise<Date | null> {
-  void returnDayRange(now);
-  return null;
+export function chooseReturnDay(now: Date = new Date()): Promise<Date | null> {
+  return DatePicker.pickDate(returnDayRange(now));
 }
