@@ -138,11 +138,13 @@ test('the car change: no reason is refused; a reason files it once; the records 
   const records = page.locator('[data-testid^="change-car-record-"]').filter({ visible: true });
   await records.first().waitFor(TIMEOUT);
   assert.equal(await records.count(), 10);
+  // Scrolling to the end loads page 2: the last three, and then there is no more.
   await page.mouse.move(187, 450);
-  for (let i = 0; i < 12 && (await records.count()) < 13; i += 1) {
+  for (let i = 0; i < 20 && !(await visibleText(page, '没有更多数据了!').count()); i += 1) {
     await page.mouse.wheel(0, 2500);
-    await page.waitForTimeout(400);
+    await page.waitForTimeout(500);
   }
+  await records.nth(12).waitFor(TIMEOUT);
   assert.equal(await records.count(), 13);
   await page.mouse.wheel(0, -50_000);
   await records.first().getByText('待审核', { exact: true }).waitFor(TIMEOUT);
