@@ -7,6 +7,7 @@ import { cityModule } from './city';
 import { driverModule } from './driver';
 import { fileModule } from './file';
 import { loginModule } from './login';
+import { ocrModule } from './ocr';
 import { orderModule } from './order';
 import { productModule } from './product';
 import { reservationModule } from './reservation';
@@ -24,4 +25,5 @@ export const modules: ServerModule[] = [
   fileModule,
   approveModule,
   reservationModule,
+  ocrModule,
 ];

@@ -1,6 +1,5 @@
 import { tag } from '@/base/Tag';
 import { BaseRequestController } from '@/base/BaseRequestController';
-import { callAction } from '@/base/ActionResult';
 import { TextEditingController } from '@/base/TextEditingController';
 import { InPerformanceOrderDetailEntity } from '@/entity/InPerformanceOrderDetailEntity';
 import { ApproveType } from '@/enum/ApproveType';
@@ -70,7 +69,7 @@ export class ApplyChangeCarController extends BaseRequestController<ApplyChangeC
     }
     this.setSubmitting(true);
     try {
-      const result = await callAction(() => this.request.submitChangeCar(this.body()), { isClosed: () => this.isClosed });
+      const result = await this.call(() => this.request.submitChangeCar(this.body()));
       if (result.kind === 'ok' && this.route && Nav.isTop(this.route.key)) Nav.pop();
     } finally {
       this.setSubmitting(false);

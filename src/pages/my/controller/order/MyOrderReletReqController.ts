@@ -1,5 +1,4 @@
 import { tag } from '@/base/Tag';
-import { callAction } from '@/base/ActionResult';
 import { BaseRequestController } from '@/base/BaseRequestController';
 import { OrderDetailEntity } from '@/entity/order/OrderDetailEntity';
 import type { OrderEntity } from '@/entity/order/OrderEntity';
@@ -61,7 +60,7 @@ export class MyOrderReletReqController extends BaseRequestController<MyOrderRepo
 
   /** The selector's entries: the placeholder, then the server's numbers (set afresh, never appended). */
   async getProductStages(): Promise<void> {
-    const result = await callAction(() => this.request.getProductStages(), { quiet: true });
+    const result = await this.call(() => this.request.getProductStages(), { quiet: true });
     if (result.kind !== 'ok' || this.isClosed) return;
     this.stageOptions = [STAGE_PLACEHOLDER, ...(result.data ?? []).map(String)];
     this.update();
@@ -82,9 +81,7 @@ export class MyOrderReletReqController extends BaseRequestController<MyOrderRepo
     const stages = Number(this.selectedStage);
     this.setSubmitting(true);
     try {
-      const result = await callAction(() => this.request.postContinueOrderApply(this.orderEntity, stages), {
-        isClosed: () => this.isClosed,
-      });
+      const result = await this.call(() => this.request.postContinueOrderApply(this.orderEntity, stages));
       if (result.kind === 'ok' && this.route && Nav.isTop(this.route.key)) {
         Nav.replace('/myOrderReletReqDetail', { arguments: this.orderEntity });
       }
@@ -101,7 +98,7 @@ export class MyOrderReletReqController extends BaseRequestController<MyOrderRepo
   async getOrderReletDetail(): Promise<void> {
     const orderId = this.orderEntity.orderId;
     if (!orderId) return;
-    const result = await callAction(() => this.request.getOrderReletDetail(orderId), { quiet: true });
+    const result = await this.call(() => this.request.getOrderReletDetail(orderId), { quiet: true });
     if (result.kind !== 'ok' || this.isClosed) return;
     const stages = stagesOfForm(result.data);
     if (stages === null) return;
