@@ -9,12 +9,12 @@ import { ApproveType } from '@/enum/ApproveType';
 import { Request } from '@/http_util/Request';
 import { logger } from '@/logger/logger';
 import { ApplicationPage } from '@/pages/my/widgets/ApplicationPage';
+import { returnOrderId } from '@/pages/my/widgets/order/returnBooking';
 import { ReturnCard, ReturnDriverCard, ReturnFieldBox, ReturnFieldTitle } from '@/pages/my/widgets/order/ReturnCards';
 import { useLoadOnce } from '@/pages/my/widgets/useLoadOnce';
 import { useRoute } from '@/routes/useRoute';
 import { OLColor } from '@/utils/OLColor';
 import { sp, w } from '@/utils/ScreenUtil';
-import { returnOrderId } from './OrderDetailReturnPage';
 
 /** The form inside a filed booking; null when the answer holds none that can be read. */
 function formOf(data: unknown): OrderReturnFormDataEntity | null {

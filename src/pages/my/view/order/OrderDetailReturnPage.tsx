@@ -12,7 +12,7 @@ import { Request } from '@/http_util/Request';
 import { logger } from '@/logger/logger';
 import { ApplicationPage } from '@/pages/my/widgets/ApplicationPage';
 import { showOptionSheet } from '@/pages/my/widgets/OptionSheet';
-import { chooseReturnDay, returnDayText } from '@/pages/my/widgets/order/returnDay';
+import { chooseReturnDay, returnDayText, returnOrderId } from '@/pages/my/widgets/order/returnBooking';
 import { ReturnCard, ReturnDriverCard, ReturnFieldBox, ReturnFieldTitle } from '@/pages/my/widgets/order/ReturnCards';
 import { useLoadOnce } from '@/pages/my/widgets/useLoadOnce';
 import { Nav } from '@/routes/Nav';
@@ -22,13 +22,6 @@ import { sp, w } from '@/utils/ScreenUtil';
 import { Toast } from '@/utils/Toast';
 
 const DATE_PROMPT = '请选择日期';
-
-/** The "orderId" of the route's {"order": OrderEntity}; null without one. */
-export function returnOrderId(args: unknown): string | null {
-  const order = typeof args === 'object' && args !== null ? (args as Record<string, unknown>).order : null;
-  const id = typeof order === 'object' && order !== null ? (order as Record<string, unknown>).orderId : null;
-  return typeof id === 'string' && id !== '' ? id : null;
-}
 
 /** The form as the operator reads it: its 18 keys in this order; what the record or store lacks is null. */
 function returnCarBody(record: ReturnDetailEntity, store: ReturnStoreEntity, arrivalTime: string, remark: string) {

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Container } from '@/base/Container';
 import type { Received } from '@/http_util/testing/loopback';
 import { ok, openPage, pathOf, queryOf, requests, resetBetweenTests, server, startServer, stopServer, until } from '@/pages/my/view/testing/leaseHarness';
-import { returnDayRange } from '@/pages/my/widgets/order/returnDay';
+import { returnDayRange } from '@/pages/my/widgets/order/returnBooking';
 import { fakeDatePicker } from '@/platform/date_picker/fake';
 import { Nav } from '@/routes/Nav';
 import { w } from '@/utils/ScreenUtil';
