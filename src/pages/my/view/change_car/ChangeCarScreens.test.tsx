@@ -6,7 +6,7 @@ import { ApplyChangeCarBinding } from '@/pages/my/binding/change_car/ApplyChange
 import { ChangeCarDetailsBinding } from '@/pages/my/binding/change_car/ChangeCarDetailsBinding';
 import { ChangeCarRecordBinding } from '@/pages/my/binding/change_car/ChangeCarRecordBinding';
 import { ChangeCarRecordController } from '@/pages/my/controller/change_car/ChangeCarRecordController';
-import { ok, openPage, pathOf, queryOf, requests, resetBetweenTests, server, startServer, stopServer, until } from '@/pages/my/view/testing/leaseHarness';
+import { ok, openPage, pageTestLifecycle, pathOf, queryOf, requests, server, until } from '@/pages/my/view/testing/leaseHarness';
 import { Nav } from '@/routes/Nav';
 import { OLColor } from '@/utils/OLColor';
 import { Toast } from '@/utils/Toast';
@@ -44,19 +44,10 @@ function page(pageNum: number, list: unknown[], total: number) {
   return ok({ pageNum, pageSize: 10, total, pageCount: Math.ceil(total / 10), list });
 }
 
-beforeAll(startServer);
-afterAll(stopServer);
-beforeEach(() => {
-  resetBetweenTests();
+pageTestLifecycle(() => {
   push.mockReset();
   pop.mockReset();
   isTop.mockReset().mockReturnValue(true);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  Container.reset();
-  jest.restoreAllMocks();
 });
 
 describe('the car-change application', () => {

@@ -6,7 +6,7 @@ import type { RouteInfo } from '@/base/RouteInfo';
 import { OrderDetailEntity } from '@/entity/order/OrderDetailEntity';
 import { MyOrderBinding } from '@/pages/my/binding/order/MyOrderBinding';
 import { MyOrderReletReqController } from '@/pages/my/controller/order/MyOrderReletReqController';
-import { ok, openPage, pathOf, queryOf, requests, resetBetweenTests, server, startServer, stopServer, until } from '@/pages/my/view/testing/leaseHarness';
+import { ok, openPage, pageTestLifecycle, pathOf, queryOf, requests, server, until } from '@/pages/my/view/testing/leaseHarness';
 import { Nav } from '@/routes/Nav';
 import { Toast } from '@/utils/Toast';
 import { OrderExtendeLeasePage } from './OrderExtendeLeasePage';
@@ -54,19 +54,10 @@ async function choose(stage: string) {
   fireEvent.press(within(screen.getByTestId('stage-options')).getByText(stage));
 }
 
-beforeAll(startServer);
-afterAll(stopServer);
-beforeEach(() => {
-  resetBetweenTests();
+pageTestLifecycle(() => {
   replace.mockReset();
   isTop.mockReset().mockReturnValue(true);
   server.reply = answer;
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  Container.reset();
-  jest.restoreAllMocks();
 });
 
 describe('the request page', () => {

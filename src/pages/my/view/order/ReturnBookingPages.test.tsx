@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { Container } from '@/base/Container';
 import type { Received } from '@/http_util/testing/loopback';
-import { ok, openPage, pathOf, queryOf, requests, resetBetweenTests, server, startServer, stopServer, until } from '@/pages/my/view/testing/leaseHarness';
+import { ok, openPage, pageTestLifecycle, pathOf, queryOf, requests, server, until } from '@/pages/my/view/testing/leaseHarness';
 import { returnDayRange } from '@/pages/my/widgets/order/returnBooking';
 import { fakeDatePicker } from '@/platform/date_picker/fake';
 import { Nav } from '@/routes/Nav';
@@ -70,19 +69,10 @@ async function fillIn() {
   fireEvent.press(within(screen.getByTestId('store-sheet')).getByText('门店2'));
 }
 
-beforeAll(startServer);
-afterAll(stopServer);
-beforeEach(() => {
-  resetBetweenTests();
+pageTestLifecycle(() => {
   pop.mockReset();
   fakeDatePicker.reset();
   isTop.mockReset().mockReturnValue(true);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  Container.reset();
-  jest.restoreAllMocks();
 });
 
 describe('the return booking', () => {

@@ -7,6 +7,7 @@ import type { Binding } from '@/base/Binding';
 import { Container } from '@/base/Container';
 import type { RouteInfo } from '@/base/RouteInfo';
 import { LoopbackServer, type Received, pointAppAt } from '@/http_util/testing/loopback';
+import { silenceLogger } from '@/logger/testing/silenceLogger';
 import { DialogHost } from '@/my_app/DialogHost';
 import { RouteContext } from '@/routes/useRoute';
 import { Dialogs } from '@/utils/Dialogs';
@@ -79,6 +80,26 @@ export async function until(done: () => boolean): Promise<void> {
 /** Waits until the server has had `count` requests and their answers are applied. */
 export function requests(count: number): Promise<void> {
   return until(() => server.received.length >= count);
+}
+
+/**
+ * The lifecycle of a page test file: the loopback server for the file; before each test fresh
+ * registrations, no toasts or dialogs, quiet request and app logs, and `reset` (the test's own mocks).
+ */
+export function pageTestLifecycle(reset: () => void = () => undefined): void {
+  beforeAll(startServer);
+  afterAll(stopServer);
+  beforeEach(() => {
+    resetBetweenTests();
+    // The request logger writes to the console itself, the app logger through its levels.
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    silenceLogger();
+    reset();
+  });
+  afterEach(() => {
+    Container.reset();
+    jest.restoreAllMocks();
+  });
 }
 
 export function resetBetweenTests(): void {
