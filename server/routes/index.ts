@@ -6,11 +6,14 @@ import { captchaModule } from './captcha';
 import { cityModule } from './city';
 import { driverModule } from './driver';
 import { fileModule } from './file';
+import { h5Module } from './h5';
 import { loginModule } from './login';
+import { messageModule } from './message';
 import { ocrModule } from './ocr';
 import { orderModule } from './order';
 import { productModule } from './product';
 import { reservationModule } from './reservation';
+import { serviceModule } from './service';
 
 /** Every resource group the stand-in server answers; a new group is added here. */
 export const modules: ServerModule[] = [
@@ -23,6 +26,9 @@ export const modules: ServerModule[] = [
   orderModule,
   billModule,
   fileModule,
+  messageModule,
+  serviceModule,
+  h5Module,
   approveModule,
   reservationModule,
   ocrModule,

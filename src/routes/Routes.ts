@@ -11,6 +11,7 @@ import { HomeLeasePage } from '@/pages/home/view/HomeLeasePage';
 import { SelectCityBinding } from '@/pages/select/binding/SelectCityBinding';
 import { SelectCityPage } from '@/pages/select/view/SelectCityPage';
 import { MainBinding } from '@/pages/main/MainBinding';
+import { MsgBinding } from '@/pages/message/binding/MsgBinding';
 import { MainPage } from '@/pages/main/MainPage';
 import { DriverRecruitmentBinding } from '@/pages/my/binding/DriverRecruitmentBinding';
 import { LoginBinding } from '@/pages/my/binding/LoginBinding';
@@ -50,6 +51,21 @@ import { ChangeCarRecordBinding } from '@/pages/my/binding/change_car/ChangeCarR
 import { ApplyChangeCar } from '@/pages/my/view/change_car/ApplyChangeCar';
 import { ChangeCarDetails } from '@/pages/my/view/change_car/ChangeCarDetails';
 import { ChangeCarRecord } from '@/pages/my/view/change_car/ChangeCarRecord';
+import { WebBinding } from '@/pages/web/binding/WebBinding';
+import { WebPage } from '@/pages/web/view/WebPage';
+import { CustomerCenterBinding } from '@/pages/customer_center/binding/CustomerCenterBinding';
+import { CustomerCenterView } from '@/pages/customer_center/view/CustomerCenterView';
+import { BreakRulesQueryDetailPage } from '@/pages/service/break_rules_query/view/BreakRulesQueryDetailPage';
+import { BreakRulesQueryPage } from '@/pages/service/break_rules_query/view/BreakRulesQueryPage';
+import { ServiceDriverTrainingPage } from '@/pages/service/driver_training/ServiceDriverTrainingPage';
+import { IndustryInformationPage } from '@/pages/service/industry_information/view/IndustryInformationPage';
+import { InspectAnnuallyPage } from '@/pages/service/inspect_annually/view/InspectAnnuallyPage';
+import { InsuranceManagementPage } from '@/pages/service/insurance_management/view/InsuranceManagementPage';
+import { ServiceMaintenancePage } from '@/pages/service/maintenance/ServiceMaintenancePage';
+import { ServiceTrainingDetailPage } from '@/pages/service/training_detail/ServiceTrainingDetailPage';
+import { TrafficAccidentBinding } from '@/pages/traffic_accident_reporting/binding/TrafficAccidentBinding';
+import { TrafficAccidentDetails } from '@/pages/traffic_accident_reporting/view/TrafficAccidentDetails';
+import { TrafficAccidentReporting } from '@/pages/traffic_accident_reporting/view/TrafficAccidentReporting';
 import { LoginMiddleware } from './LoginMiddleware';
 import type { RouteEntry, RouteTable } from './RouteEntry';
 import type { RouteName } from './RouteTypes';
@@ -75,7 +91,8 @@ export const routePage = [
     bindings: [
       MainBinding,
       HomeBinding,
-      /* MsgBinding, TabsBinding(TagType.project), TabsBinding(TagType.publicNumber), TabsBinding(TagType.tree), */
+      MsgBinding,
+      /* TabsBinding(TagType.project), TabsBinding(TagType.publicNumber), TabsBinding(TagType.tree), */
       MyBinding,
       AccountBinding,
     ],
@@ -110,19 +127,19 @@ export const routePage = [
   { name: '/myWithdrawalOperationPage', bindings: [], middlewares: [] }, // MyWithdrawalOperationPage
   { name: '/myWithdrawalSuccessPage', bindings: [], middlewares: [] }, // MyWithdrawalSuccessPage
   { name: '/myBankBindingPage', bindings: [], middlewares: [] }, // MyBankBindingPage
-  { name: '/serviceDriverTrainingPage', bindings: [], middlewares: [] }, // ServiceDriverTrainingPage
-  { name: '/serviceTrainingDetailPage', bindings: [], middlewares: [] }, // ServiceTrainingDetailPage
-  { name: '/serviceMaintenancePage', bindings: [], middlewares: [] }, // ServiceMaintenancePage
+  { name: '/serviceDriverTrainingPage', page: ServiceDriverTrainingPage, bindings: [], middlewares: [] },
+  { name: '/serviceTrainingDetailPage', page: ServiceTrainingDetailPage, bindings: [], middlewares: [] },
+  { name: '/serviceMaintenancePage', page: ServiceMaintenancePage, bindings: [], middlewares: [] },
   { name: '/myWithdrawalCheckPage', bindings: [], middlewares: [] }, // MyWithdrawalCheckPage
   { name: '/myOrderDetailReturnPage', page: OrderDetailReturnInfoPage, bindings: [], middlewares: [] },
   { name: '/OrderExtendeLeasePage', page: OrderExtendeLeasePage, bindings: [], middlewares: [] },
-  { name: '/insuranceManagement', bindings: [], middlewares: [] }, // InsuranceManagementPage
-  { name: '/inspectAnnually', bindings: [], middlewares: [] }, // InspectAnnuallyPage
+  { name: '/insuranceManagement', page: InsuranceManagementPage, bindings: [], middlewares: [] },
+  { name: '/inspectAnnually', page: InspectAnnuallyPage, bindings: [], middlewares: [] },
   { name: '/myOrderReletReq', page: OrderReletReqPage, bindings: [MyOrderBinding], middlewares: [] },
   { name: '/myOrderReletReqDetail', page: OrderReletReqDetailPage, bindings: [MyOrderBinding], middlewares: [] },
   { name: '/myBill', page: MyBillPage, bindings: [MyBillBinding], middlewares: [] },
   { name: '/myBillDetails', page: MyBillDetails, bindings: [MyBillDetailsBinding], middlewares: [] },
-  { name: '/web', bindings: [/* WebBinding */], middlewares: [WebMiddleware] }, // WebPage
+  { name: '/web', page: WebPage, bindings: [WebBinding], middlewares: [WebMiddleware] },
   { name: '/stateMixinExample', bindings: [/* StateMixinBinding */], middlewares: [] }, // StateMixinExamplePage
   { name: '/unknown', page: UnknownPage, bindings: [], middlewares: [] },
   { name: '/welcome', bindings: [], middlewares: [LoginMiddleware] }, // WelcomePage
@@ -139,12 +156,12 @@ export const routePage = [
   { name: '/setting', page: SettingPage, bindings: [], middlewares: [] },
   { name: '/setting/about', page: AboutPage, bindings: [], middlewares: [] },
   { name: '/city/select', page: SelectCityPage, bindings: [SelectCityBinding], middlewares: [] },
-  { name: '/industryInformation', bindings: [], middlewares: [] }, // IndustryInformationPage
-  { name: '/breakRulesQuery', bindings: [], middlewares: [] }, // BreakRulesQueryPage
-  { name: '/breakRulesQueryDetail', bindings: [], middlewares: [] }, // BreakRulesQueryDetailPage
-  { name: '/trafficAccidentReporting', bindings: [/* TrafficAccidentBinding */], middlewares: [] }, // TrafficAccidentReporting
-  { name: '/trafficAccidentDetails', bindings: [], middlewares: [] }, // TrafficAccidentDetails
-  { name: '/customerCenter', bindings: [/* CustomerCenterBinding */], middlewares: [] }, // CustomerCenterView
+  { name: '/industryInformation', page: IndustryInformationPage, bindings: [], middlewares: [] },
+  { name: '/breakRulesQuery', page: BreakRulesQueryPage, bindings: [], middlewares: [] },
+  { name: '/breakRulesQueryDetail', page: BreakRulesQueryDetailPage, bindings: [], middlewares: [] },
+  { name: '/trafficAccidentReporting', page: TrafficAccidentReporting, bindings: [TrafficAccidentBinding], middlewares: [] },
+  { name: '/trafficAccidentDetails', page: TrafficAccidentDetails, bindings: [], middlewares: [] },
+  { name: '/customerCenter', page: CustomerCenterView, bindings: [CustomerCenterBinding], middlewares: [] },
 ] as const satisfies readonly RouteEntry[];
 
 export const UNKNOWN_ROUTE: RouteName = '/unknown';
