@@ -51,6 +51,14 @@ import { ChangeCarRecordBinding } from '@/pages/my/binding/change_car/ChangeCarR
 import { ApplyChangeCar } from '@/pages/my/view/change_car/ApplyChangeCar';
 import { ChangeCarDetails } from '@/pages/my/view/change_car/ChangeCarDetails';
 import { ChangeCarRecord } from '@/pages/my/view/change_car/ChangeCarRecord';
+import { ChangeCarInspectionBinding } from '@/pages/my/binding/order/ChangeCarInspectionBinding';
+import { PickUpCarInspectionBinding } from '@/pages/my/binding/order/PickUpCarInspectionBinding';
+import { ReturnCarInspectionBinding } from '@/pages/my/binding/order/ReturnCarInspectionBinding';
+import { ChangeCarInspectionPage } from '@/pages/my/view/order/ChangeCarInspectionPage';
+import { MyOrderContract } from '@/pages/my/view/order/MyOrderContract';
+import { MyOrderContractPreviewPage } from '@/pages/my/view/order/MyOrderContractPreviewPage';
+import { PickupCarInspectionPage } from '@/pages/my/view/order/PickupCarInspectionPage';
+import { ReturnCarInspectionPage } from '@/pages/my/view/order/ReturnCarInspectionPage';
 import { WebBinding } from '@/pages/web/binding/WebBinding';
 import { WebPage } from '@/pages/web/view/WebPage';
 import { CustomerCenterBinding } from '@/pages/customer_center/binding/CustomerCenterBinding';
@@ -108,12 +116,12 @@ export const routePage = [
   { name: '/myOrderPickUp', page: OrderDetailPickUpPage, bindings: [MyOrderDetailBinding], middlewares: [] },
   { name: '/myOrderFulfillment', page: OrderDetailFulfillmentPage, bindings: [MyOrderDetailBinding], middlewares: [] },
   { name: '/myOrderDone', page: OrderDetailDonePage, bindings: [MyOrderDetailBinding], middlewares: [] },
-  { name: '/pickupCarInspection', bindings: [/* PickUpCarInspectionBinding */], middlewares: [] }, // PickupCarInspectionPage
-  { name: '/changeCarInspection', bindings: [/* ChangeCarInspectionBinding */], middlewares: [] }, // ChangeCarInspectionPage
-  { name: '/returnCarInspection', bindings: [/* ReturnCarInspectionBinding */], middlewares: [] }, // ReturnCarInspectionPage
+  { name: '/pickupCarInspection', page: PickupCarInspectionPage, bindings: [PickUpCarInspectionBinding], middlewares: [] },
+  { name: '/changeCarInspection', page: ChangeCarInspectionPage, bindings: [ChangeCarInspectionBinding], middlewares: [] },
+  { name: '/returnCarInspection', page: ReturnCarInspectionPage, bindings: [ReturnCarInspectionBinding], middlewares: [] },
   { name: '/myOrderCanceled', page: OrderDetailCanceledPage, bindings: [MyOrderDetailBinding], middlewares: [] },
-  { name: '/myOrderContract', bindings: [], middlewares: [] }, // MyOrderContract
-  { name: '/myOrderPreviewContract', bindings: [], middlewares: [] }, // MyOrderContractPreviewPage
+  { name: '/myOrderContract', page: MyOrderContract, bindings: [], middlewares: [] },
+  { name: '/myOrderPreviewContract', page: MyOrderContractPreviewPage, bindings: [], middlewares: [] },
   { name: '/myOrderReturnPage', page: OrderDetailReturnPage, bindings: [], middlewares: [] },
   { name: '/myDiscounts', bindings: [], middlewares: [] }, // MyDiscountsPage
   { name: '/myDiscountsDetail', bindings: [], middlewares: [] }, // MyDiscountsDetailsPage
