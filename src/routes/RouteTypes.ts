@@ -43,6 +43,8 @@ export type RouteArgs = ByRoute<{
   '/myOrderReletReqDetail': OrderDetailEntity | null;
   '/myDiscountsDetail': { id: string; url: string };
   '/web': WebArguments;
+  /** The keyword searched for (also the page's title). */
+  '/searchResult': string;
 }>;
 
 /**
