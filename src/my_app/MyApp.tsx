@@ -10,6 +10,7 @@ import { Container } from '@/base/Container';
 import { AppNavigator } from '@/routes/AppNavigator';
 import { Nav } from '@/routes/Nav';
 import { Routes } from '@/routes/Routes';
+import { openTestRoute } from '@/routes/testRoute';
 import { useBackHandling } from '@/routes/useBackHandling';
 import { ResignFirstResponder } from '@/utils/ResignFirstResponder';
 import { ScreenUtil } from '@/utils/ScreenUtil';
@@ -73,7 +74,10 @@ export function MyApp() {
                 ref={navigationRef}
                 theme={navigationTheme(dark)}
                 initialState={initialState}
-                onReady={() => Nav.onReady()}
+                onReady={() => {
+                  Nav.onReady();
+                  openTestRoute();
+                }}
                 onStateChange={() => Nav.onStateChange()}
                 documentTitle={{ formatter: () => APP_TITLE }}
               >

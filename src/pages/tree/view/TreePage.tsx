@@ -1,4 +1,5 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { Fragment } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { SpeakAppBar } from '@/base_module/speak_app_bar/SpeakAppBar';
 import { TagType } from '@/enum/TagType';
@@ -21,13 +22,15 @@ export function TreePage() {
       <StatusView
         tag={TREE}
         builder={(controller) => (
-          <FlatList
-            data={controller.data ?? []}
-            keyExtractor={(node, index) => `${node.id}#${index}`}
-            renderItem={({ item }) => <TreeCell node={item} />}
-            ItemSeparatorComponent={Gap}
-            testID="tree-list"
-          />
+          // A few dozen nodes at most: a plain scroll view.
+          <ScrollView testID="tree-list">
+            {(controller.data ?? []).map((node, index) => (
+              <Fragment key={`${node.id}#${index}`}>
+                {index > 0 ? <Gap /> : null}
+                <TreeCell node={node} />
+              </Fragment>
+            ))}
+          </ScrollView>
         )}
       />
     </View>
