@@ -19,10 +19,10 @@ module.exports = {
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
     },
     {
-      // The stand-in server and the loopback tests run in plain Node, with Node's own fetch.
+      // The stand-in server, the loopback tests and the build scripts run in plain Node, with Node's own fetch.
       displayName: 'node',
       testEnvironment: 'node',
-      roots: ['<rootDir>/server', '<rootDir>/bench'],
+      roots: ['<rootDir>/server', '<rootDir>/bench', '<rootDir>/scripts'],
       moduleNameMapper,
     },
   ],

@@ -170,6 +170,38 @@ describe('saving and clearing the login', () => {
   });
 });
 
+describe('after a restore onto another device', () => {
+  // A backup can bring the secure entries back without their keys, which stay in the old device's keystore.
+  const driver = () => DriverUserInfo.create({ name: '张伟', address: '上海市浦东新区世纪大道一百号'.repeat(100) });
+
+  test.each([
+    ['the token record', 'kTokenInfo'],
+    ['the profile', 'kAccountInfo'],
+    ['one part of the split profile', 'kAccountInfo.2'],
+  ])('an undecryptable entry (%s) counts as absent, start-up goes on, and the next login is kept', async (_, key) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const account = await start();
+    account.saveToken('13800138000', TokenInfoEntity.create({ token: 'Bearer t1', expireTimestamp: NOW + 1000 }));
+    account.save(driver());
+    await SpUtil.flush();
+    expect(fakeSecureStore.entries.has('kAccountInfo.2')).toBe(true);
+    fakeSecureStore.undecryptable.add(key);
+
+    const restored = await restart();
+    const tokenLost = key === 'kTokenInfo';
+    expect(restored.getTokenInfo()?.token ?? null).toBe(tokenLost ? null : 'Bearer t1');
+    expect(restored._getIsLogined).toBe(!tokenLost);
+    expect(restored.userInfo.get()).toEqual(tokenLost ? driver() : DriverUserInfo.create());
+
+    restored.saveToken('13800138000', TokenInfoEntity.create({ token: 'Bearer t2', expireTimestamp: NOW + 1000 }));
+    restored.save(driver());
+    const again = await restart();
+    expect(again.getTokenInfo()?.token).toBe('Bearer t2');
+    expect(again._getIsLogined).toBe(true);
+    expect(again.userInfo.get()).toEqual(driver());
+  });
+});
+
 describe('the city limit', () => {
   const [inside] = settings.cityOpenIds;
   test.each([

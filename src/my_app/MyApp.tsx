@@ -8,6 +8,7 @@ import { ACCOUNT_CONTROLLER, AccountBinding } from '@/account_manager/AccountBin
 import { AccountManager } from '@/account_manager/AccountManager';
 import { Container } from '@/base/Container';
 import { AppNavigator } from '@/routes/AppNavigator';
+import { prefetchPages } from '@/routes/lazyPage';
 import { Nav } from '@/routes/Nav';
 import { Routes } from '@/routes/Routes';
 import { openTestRoute } from '@/routes/testRoute';
@@ -76,6 +77,7 @@ export function MyApp() {
                 initialState={initialState}
                 onReady={() => {
                   Nav.onReady();
+                  prefetchPages(Routes.routePage.map((entry) => entry.page));
                   openTestRoute();
                 }}
                 onStateChange={() => Nav.onStateChange()}

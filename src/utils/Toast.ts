@@ -29,9 +29,9 @@ class ToastStore {
     this.items = this.items.filter((item) => item.id !== id);
   }
 
-  /** Removes every toast and its timer. */
+  /** Removes every toast and its timer (tests end with it, so no timer outlives them). */
   clear(): void {
-    this.timers.forEach(clearTimeout);
+    this.timers.forEach((timer) => clearTimeout(timer));
     this.timers.clear();
     this.items = [];
   }

@@ -5,9 +5,12 @@ export class FakeSecureStore implements SecureStoreApi {
   readonly entries = new Map<string, string>();
   /** Set to make every call fail, as a locked keychain would. */
   failing = false;
+  /** Keys whose entry cannot be decrypted, as after a restore onto another device; a write replaces it. */
+  readonly undecryptable = new Set<string>();
 
   async getItem(key: string): Promise<string | null> {
     this.check();
+    if (this.undecryptable.has(key)) throw new Error(`could not decrypt "${key}"`);
     return this.entries.get(key) ?? null;
   }
 
@@ -18,15 +21,18 @@ export class FakeSecureStore implements SecureStoreApi {
       throw new Error(`value of "${key}" is larger than ${SECURE_VALUE_MAX_BYTES} bytes`);
     }
     this.entries.set(key, value);
+    this.undecryptable.delete(key);
   }
 
   async deleteItem(key: string): Promise<void> {
     this.check();
     this.entries.delete(key);
+    this.undecryptable.delete(key);
   }
 
   reset(): void {
     this.entries.clear();
+    this.undecryptable.clear();
     this.failing = false;
   }
 

@@ -1,0 +1,181 @@
+// `npm run check:native`: generates the phone projects (expo prebuild) in a temporary copy of the project and
+// checks what they ask of the phone. `node scripts/check-native.mjs <dir>` checks projects already generated there.
+// One line per problem, exit code 1 when there is any.
+import { spawnSync } from 'node:child_process';
+import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync, unlinkSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
+import { dirname, join, relative, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
+
+// What the app uses: the network, location for the city, the camera for the ID photos, and the storage
+// permissions the image picker needs up to Android 12 (max SDK 32).
+const ANDROID_ALLOWED = new Map([
+  ['android.permission.INTERNET', undefined],
+  ['android.permission.ACCESS_COARSE_LOCATION', undefined],
+  ['android.permission.ACCESS_FINE_LOCATION', undefined],
+  ['android.permission.CAMERA', undefined],
+  ['android.permission.READ_EXTERNAL_STORAGE', 32],
+  ['android.permission.WRITE_EXTERNAL_STORAGE', 32],
+]);
+// Blocked (tools:node="remove"), so that no library brings them back when the manifests are merged.
+const ANDROID_BLOCKED = ['android.permission.RECORD_AUDIO', 'android.permission.SYSTEM_ALERT_WINDOW'];
+const BACKUP_DOMAINS = ['root', 'file', 'database', 'sharedpref', 'external'];
+// Development builds load the bundle from Metro over http.
+const DEBUG_SOURCE_SETS = new Set(['debug', 'debugOptimized']);
+
+const IOS_USAGE_TEXTS = ['NSLocationWhenInUseUsageDescription', 'NSCameraUsageDescription', 'NSPhotoLibraryUsageDescription'];
+const ATS_ARBITRARY = ['NSAllowsArbitraryLoads', 'NSAllowsArbitraryLoadsForMedia', 'NSAllowsArbitraryLoadsInWebContent'];
+
+const read = (path) => (existsSync(path) ? readFileSync(path, 'utf8') : null);
+const attributes = (tag) => Object.fromEntries([...tag.matchAll(/([\w:.-]+)="([^"]*)"/g)].map((m) => [m[1], m[2]]));
+const elements = (xml, name) => [...xml.matchAll(new RegExp(`<${name}\\b([^>]*?)/?>`, 'g'))].map((m) => attributes(m[1]));
+const xmlResource = (res, reference) => (reference?.startsWith('@xml/') ? join(res, 'xml', `${reference.slice(5)}.xml`) : null);
+
+export function checkAndroid(projectDir) {
+  const problems = [];
+  const src = join(projectDir, 'android', 'app', 'src');
+  const mainManifest = read(join(src, 'main', 'AndroidManifest.xml'));
+  if (mainManifest === null) return ['android: no app/src/main/AndroidManifest.xml was generated'];
+  const res = join(src, 'main', 'res');
+
+  const permissions = [...elements(mainManifest, 'uses-permission'), ...elements(mainManifest, 'uses-permission-sdk-23')];
+  for (const permission of permissions) {
+    const name = permission['android:name'];
+    if (permission['tools:node'] === 'remove') continue;
+    if (!ANDROID_ALLOWED.has(name)) {
+      problems.push(`android: the manifest asks for ${name}, which the app does not use (add it to android.blockedPermissions)`);
+      continue;
+    }
+    const maxSdk = ANDROID_ALLOWED.get(name);
+    if (maxSdk !== undefined && !(Number(permission['android:maxSdkVersion']) <= maxSdk)) {
+      problems.push(`android: ${name} is asked for beyond Android SDK ${maxSdk}`);
+    }
+  }
+  for (const name of ANDROID_BLOCKED) {
+    if (!permissions.some((p) => p['android:name'] === name && p['tools:node'] === 'remove')) {
+      problems.push(`android: ${name} is not blocked (tools:node="remove"); a library could add it`);
+    }
+  }
+
+  const application = elements(mainManifest, 'application')[0] ?? {};
+  if (application['android:allowBackup'] !== 'false') {
+    problems.push('android: app-data backup is on (android:allowBackup is not "false")');
+  }
+  const rulesPath = xmlResource(res, application['android:dataExtractionRules']);
+  const rules = rulesPath && read(rulesPath);
+  if (!rules) {
+    problems.push('android: no data extraction rules, so Android 12+ moves the app data to a new phone');
+  } else {
+    for (const section of ['cloud-backup', 'device-transfer']) {
+      const body = rules.match(new RegExp(`<${section}\\b[^>]*>([\\s\\S]*?)</${section}>`))?.[1];
+      const excluded = new Set(body ? elements(body, 'exclude').map((e) => e.domain) : []);
+      const kept = BACKUP_DOMAINS.filter((domain) => !excluded.has(domain));
+      if (body === undefined || /<include\b/.test(body) || kept.length > 0) {
+        problems.push(`android: the data extraction rules let app data into a ${section} (${kept.join(', ') || 'include'})`);
+      }
+    }
+  }
+
+  for (const sourceSet of existsSync(src) ? readdirSync(src) : []) {
+    if (DEBUG_SOURCE_SETS.has(sourceSet)) continue;
+    const manifest = read(join(src, sourceSet, 'AndroidManifest.xml'));
+    const app = manifest && elements(manifest, 'application')[0];
+    if (!app) continue;
+    if (app['android:usesCleartextTraffic'] === 'true') {
+      problems.push(`android: cleartext traffic is allowed outside the debug builds (${sourceSet}/AndroidManifest.xml)`);
+    }
+    const networkConfig = xmlResource(join(src, sourceSet, 'res'), app['android:networkSecurityConfig']);
+    if (networkConfig && /cleartextTrafficPermitted="true"/.test(read(networkConfig) ?? '')) {
+      problems.push(`android: the network security config allows cleartext traffic (${sourceSet})`);
+    }
+  }
+
+  const strings = read(join(res, 'values', 'strings.xml')) ?? '';
+  if (!/name="expo_system_ui_user_interface_style"[^>]*>automatic</.test(strings)) {
+    problems.push("android: the app does not follow the system's dark mode (expo-system-ui, userInterfaceStyle automatic)");
+  }
+  return problems;
+}
+
+export function checkIos(projectDir) {
+  const ios = join(projectDir, 'ios');
+  const target = existsSync(ios)
+    ? readdirSync(ios).find((name) => name !== 'Pods' && existsSync(join(ios, name, 'Info.plist')))
+    : undefined;
+  if (!target) return ['ios: no Info.plist was generated'];
+  // @expo/plist comes with expo's config plugins.
+  const plist = createRequire(createRequire(join(ROOT, 'package.json')).resolve('@expo/config-plugins'))('@expo/plist');
+  const info = plist.default.parse(readFileSync(join(ios, target, 'Info.plist'), 'utf8'));
+  const problems = [];
+
+  const ats = info.NSAppTransportSecurity ?? {};
+  for (const key of ATS_ARBITRARY) {
+    if (ats[key] === true) problems.push(`ios: App Transport Security allows arbitrary loads (${key})`);
+  }
+  for (const [domain, exception] of Object.entries(ats.NSExceptionDomains ?? {})) {
+    if (exception.NSExceptionAllowsInsecureHTTPLoads === true || exception.NSTemporaryExceptionAllowsInsecureHTTPLoads === true) {
+      problems.push(`ios: App Transport Security allows http to ${domain}`);
+    }
+  }
+
+  for (const key of Object.keys(info).filter((k) => k.endsWith('UsageDescription'))) {
+    if (!IOS_USAGE_TEXTS.includes(key)) problems.push(`ios: Info.plist asks for ${key}, which the app does not use`);
+  }
+  for (const key of IOS_USAGE_TEXTS) {
+    if (!/\p{Script=Han}/u.test(info[key] ?? '')) problems.push(`ios: ${key} is missing or not the app's Chinese text`);
+  }
+  if (info.UIUserInterfaceStyle !== 'Automatic') {
+    problems.push("ios: the app does not follow the system's appearance (UIUserInterfaceStyle is not Automatic)");
+  }
+  return problems;
+}
+
+/** Generates both phone projects in a copy of the project, never in the work tree. */
+function prebuildCopy() {
+  const copy = mkdtempSync(join(tmpdir(), 'ostrel-native-'));
+  const skipped = new Set(['node_modules', '.git', '.expo', 'android', 'ios', 'dist', 'coverage']);
+  cpSync(ROOT, copy, {
+    recursive: true,
+    filter: (path) => {
+      const top = relative(ROOT, path).split(sep)[0];
+      return !skipped.has(top) && !top.startsWith('dist-');
+    },
+  });
+  symlinkSync(join(ROOT, 'node_modules'), join(copy, 'node_modules'), 'dir');
+  const result = spawnSync('npx', ['expo', 'prebuild', '--no-install', '--clean', '--platform', 'all'], {
+    cwd: copy,
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
+    encoding: 'utf8',
+  });
+  if (result.status !== 0) {
+    process.stdout.write(result.stdout + result.stderr);
+    cleanUp(copy);
+    console.log('check-native: FAIL expo prebuild failed');
+    process.exit(1);
+  }
+  return copy;
+}
+
+function cleanUp(copy) {
+  unlinkSync(join(copy, 'node_modules'));
+  rmSync(copy, { recursive: true, force: true });
+}
+
+function main() {
+  const given = process.argv[2];
+  const projectDir = given ?? prebuildCopy();
+  let problems;
+  try {
+    problems = [...checkAndroid(projectDir), ...checkIos(projectDir)];
+  } finally {
+    if (!given) cleanUp(projectDir);
+  }
+  for (const problem of problems) console.log(`check-native: FAIL ${problem}`);
+  if (problems.length > 0) process.exit(1);
+  console.log('check-native: android and ios projects OK (permissions, no app-data backup, cleartext in debug only, ATS on)');
+}
+
+main();
