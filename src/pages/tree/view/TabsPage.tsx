@@ -34,14 +34,6 @@ export function TabsPage({ tagType }: { tagType: TagType }) {
   );
 }
 
-export function ProjectPage() {
-  return <TabsPage tagType={TagType.project} />;
-}
-
-export function PublicNumberPage() {
-  return <TabsPage tagType={TagType.publicNumber} />;
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
 });

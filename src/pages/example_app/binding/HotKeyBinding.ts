@@ -1,6 +1,6 @@
 import type { Binding } from '@/base/Binding';
-import { HotKeyController } from '@/example_app/controller/HotKeyController';
-import { HotKeyRepository } from '@/example_app/repository/HotKeyRepository';
+import { HotKeyController } from '@/pages/example_app/controller/HotKeyController';
+import { HotKeyRepository } from '@/pages/example_app/repository/HotKeyRepository';
 
 /** "/hotKey". */
 export const HotKeyBinding: Binding = {

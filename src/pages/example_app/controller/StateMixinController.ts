@@ -3,7 +3,7 @@ import { action, makeObservable, observableRef } from 'mobx';
 import { BaseController } from '@/base/BaseController';
 import { tag } from '@/base/Tag';
 import type { HotKeyEntity } from '@/entity/HotKeyEntity';
-import { HotKeyRepository } from '@/example_app/repository/HotKeyRepository';
+import { HotKeyRepository } from '@/pages/example_app/repository/HotKeyRepository';
 import { logger } from '@/logger/logger';
 
 /** The view state of the example: the value and one of four states (an error with its message). */

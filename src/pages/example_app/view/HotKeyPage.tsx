@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useController } from '@/base/useController';
-import { HotKeyController } from '@/example_app/controller/HotKeyController';
-import { HotKeyButtons } from '@/example_app/widgets/HotKeyButtons';
-import { SearchValueField } from '@/example_app/widgets/SearchValueField';
+import { HotKeyController } from '@/pages/example_app/controller/HotKeyController';
+import { HotKeyButtons } from '@/pages/example_app/widgets/HotKeyButtons';
+import { SearchValueField } from '@/pages/example_app/widgets/SearchValueField';
 import { ResignFirstView } from '@/pages/common/ResignFirstView';
 import { StatusView } from '@/pages/common/StatusView';
 import { w } from '@/utils/ScreenUtil';

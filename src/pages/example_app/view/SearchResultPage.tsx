@@ -1,6 +1,6 @@
 import { useController } from '@/base/useController';
 import type { ArticleInfoDatas } from '@/entity/ArticleInfoDatas';
-import { SearchResultController } from '@/example_app/controller/SearchResultController';
+import { SearchResultController } from '@/pages/example_app/controller/SearchResultController';
 import { TitledListPage } from '@/pages/common/TitledListPage';
 import { noArticleRow } from '@/pages/common/noArticleRow';
 

@@ -1,7 +1,7 @@
 import type { Binding } from '@/base/Binding';
 import { ListFactories } from '@/base/ListFactories';
-import { SearchResultController } from '@/example_app/controller/SearchResultController';
-import { SearchResultRepository } from '@/example_app/repository/SearchResultRepository';
+import { SearchResultController } from '@/pages/example_app/controller/SearchResultController';
+import { SearchResultRepository } from '@/pages/example_app/repository/SearchResultRepository';
 
 /** "/searchResult". */
 export const SearchResultBinding: Binding = {

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Container } from '@/base/Container';
-import { SearchResultController } from '@/example_app/controller/SearchResultController';
+import { SearchResultController } from '@/pages/example_app/controller/SearchResultController';
 import { CoinRankController } from '@/pages/coin_rank/controller/CoinRankController';
 import { Nav } from '@/routes/Nav';
 import { navigate } from '@/routes/testing/shell';
 import { SpUtil } from '@/utils/SpUtil';
-import type { StandIn } from '../../../server/app';
-import { countRequests, renderAppOn, settle, startStandIn, tap, typeInto, until, WUHU, ZHANG_WEI } from '../../pages/main/testing/accountStandIn';
+import type { StandIn } from '../../../../server/app';
+import { countRequests, renderAppOn, settle, startStandIn, tap, typeInto, until, WUHU, ZHANG_WEI } from '../../main/testing/accountStandIn';
 
 let standIn: StandIn;
 

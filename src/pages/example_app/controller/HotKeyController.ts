@@ -2,7 +2,7 @@ import { BaseRequestController } from '@/base/BaseRequestController';
 import { tag } from '@/base/Tag';
 import { TextEditingController } from '@/base/TextEditingController';
 import type { HotKeyEntity } from '@/entity/HotKeyEntity';
-import { HotKeyRepository } from '@/example_app/repository/HotKeyRepository';
+import { HotKeyRepository } from '@/pages/example_app/repository/HotKeyRepository';
 import { Nav } from '@/routes/Nav';
 import { ResignFirstResponder } from '@/utils/ResignFirstResponder';
 

@@ -1,7 +1,7 @@
 import { BaseRefreshController } from '@/base/BaseRefreshController';
 import { tag } from '@/base/Tag';
 import type { ArticleInfoDatas } from '@/entity/ArticleInfoDatas';
-import { SearchResultRepository } from '@/example_app/repository/SearchResultRepository';
+import { SearchResultRepository } from '@/pages/example_app/repository/SearchResultRepository';
 
 /** The articles that match the route's keyword, page by page from 1. */
 export class SearchResultController extends BaseRefreshController<SearchResultRepository, ArticleInfoDatas> {

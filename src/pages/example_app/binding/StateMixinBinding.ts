@@ -1,5 +1,5 @@
 import type { Binding } from '@/base/Binding';
-import { StateMixinController } from '@/example_app/controller/StateMixinController';
+import { StateMixinController } from '@/pages/example_app/controller/StateMixinController';
 
 /** "/stateMixinExample": the controller only; it makes its own repository. */
 export const StateMixinBinding: Binding = {

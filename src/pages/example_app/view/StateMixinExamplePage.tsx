@@ -4,8 +4,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { AppText } from '@/base/AppText';
 import { useController } from '@/base/useController';
 import { SpeakAppBar } from '@/base_module/speak_app_bar/SpeakAppBar';
-import { StateMixinController } from '@/example_app/controller/StateMixinController';
-import { HotKeyButtons } from '@/example_app/widgets/HotKeyButtons';
+import { StateMixinController } from '@/pages/example_app/controller/StateMixinController';
+import { HotKeyButtons } from '@/pages/example_app/widgets/HotKeyButtons';
 
 const nothing = () => undefined;
 
