@@ -4,28 +4,13 @@ import { AccountManager } from '@/account_manager/AccountManager';
 import { fakePreferences } from '@/platform/preferences/fake';
 import { Nav } from '@/routes/Nav';
 import { navigate } from '@/routes/testing/shell';
-import { SpUtil } from '@/utils/SpUtil';
-import type { StandIn } from '../../../server/app';
-import { renderAppOn, settle, startStandIn, tap, WUHU, ZHANG_WEI } from '../main/testing/accountStandIn';
+import { renderAppOn, settle, tap, WUHU, ZHANG_WEI, withStandIn } from '../main/testing/accountStandIn';
 
-let standIn: StandIn;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(async () => {
-  await standIn.close();
-  await SpUtil.close();
-});
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const stand = withStandIn();
 
 describe('splash and welcome', () => {
   test('"跳过" on the splash page leaves the tab shell as the only route', async () => {
-    await renderAppOn(standIn, { loggedInAs: ZHANG_WEI, lastCity: WUHU });
+    await renderAppOn(stand.server, { loggedInAs: ZHANG_WEI, lastCity: WUHU });
     await navigate(() => Nav.push('/splash'));
     expect(Nav.routeNames()).toEqual(['/main', '/splash']);
     expect(screen.getByTestId('asset:assets/images/launchImage.png')).toBeTruthy();
@@ -34,7 +19,7 @@ describe('splash and welcome', () => {
   });
 
   test('"点击进入" stores the first-launch flag and leaves the tab shell as the only route', async () => {
-    await renderAppOn(standIn, { loggedInAs: ZHANG_WEI, lastCity: WUHU });
+    await renderAppOn(stand.server, { loggedInAs: ZHANG_WEI, lastCity: WUHU });
     await navigate(() => Nav.push('/welcome'));
     await tap({ text: '点击进入' });
     expect(Nav.routeNames()).toEqual(['/main']);
@@ -43,7 +28,7 @@ describe('splash and welcome', () => {
   });
 
   test('a failed write of the flag still opens the tab shell and rejects nothing unhandled', async () => {
-    await renderAppOn(standIn, { loggedInAs: ZHANG_WEI, lastCity: WUHU });
+    await renderAppOn(stand.server, { loggedInAs: ZHANG_WEI, lastCity: WUHU });
     jest.spyOn(AccountManager.instance, 'saveNotFirstLaunch').mockRejectedValue(new Error('disk full'));
     await navigate(() => Nav.push('/welcome'));
     await tap({ text: '点击进入' });
@@ -52,7 +37,7 @@ describe('splash and welcome', () => {
   });
 
   test.each(['/splash', '/welcome', '/coinRink'] as const)('logged out, %s opens the login page', async (name) => {
-    await renderAppOn(standIn);
+    await renderAppOn(stand.server);
     await navigate(() => Nav.push(name));
     expect(Nav.routeNames()).toEqual(['/login', '/login']);
     expect(console.log).toHaveBeenCalledWith('是否登录了false');

@@ -5,27 +5,12 @@ import { SearchResultController } from '@/pages/example_app/controller/SearchRes
 import { CoinRankController } from '@/pages/coin_rank/controller/CoinRankController';
 import { Nav } from '@/routes/Nav';
 import { navigate } from '@/routes/testing/shell';
-import { SpUtil } from '@/utils/SpUtil';
-import type { StandIn } from '../../../../server/app';
-import { countRequests, renderAppOn, settle, startStandIn, tap, typeInto, until, WUHU, ZHANG_WEI } from '../../main/testing/accountStandIn';
+import { countRequests, renderAppOn, settle, tap, typeInto, until, WUHU, ZHANG_WEI, withStandIn } from '../../main/testing/accountStandIn';
 
-let standIn: StandIn;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(async () => {
-  await standIn.close();
-  await SpUtil.close();
-});
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const stand = withStandIn();
 
 async function openHotKey() {
-  await renderAppOn(standIn, { loggedInAs: ZHANG_WEI, lastCity: WUHU });
+  await renderAppOn(stand.server, { loggedInAs: ZHANG_WEI, lastCity: WUHU });
   await navigate(() => Nav.push('/hotKey'));
   await until(() => screen.queryByText('续租优惠') !== null);
 }
@@ -33,7 +18,7 @@ async function openHotKey() {
 describe('hot words and search results', () => {
   test('a hot word opens the results titled with it, which ask page 1 with "k"', async () => {
     await openHotKey();
-    const seen = countRequests(standIn);
+    const seen = countRequests(stand.server);
     await tap({ text: '续租优惠' }, 100);
     await until(() => seen.requests.some((r) => r.path === '/article/query/1/json' && r.body !== ''));
     seen.stop();
@@ -63,8 +48,8 @@ describe('hot words and search results', () => {
 
 describe('the points ranking', () => {
   test('logged in, it asks page 1, then page 2 on load-more', async () => {
-    await renderAppOn(standIn, { loggedInAs: ZHANG_WEI, lastCity: WUHU });
-    const seen = countRequests(standIn);
+    await renderAppOn(stand.server, { loggedInAs: ZHANG_WEI, lastCity: WUHU });
+    const seen = countRequests(stand.server);
     await navigate(() => Nav.push('/coinRink'));
     await until(() => screen.queryByText('陈晓明') !== null);
     expect(screen.getByText('积分:30')).toBeTruthy();

@@ -30,6 +30,27 @@ export async function startStandIn(): Promise<StandIn> {
   return standIn;
 }
 
+/**
+ * The stand-in server of one test file, started before its tests and stopped after them; each test's
+ * console lines (start-up, the login middleware, logged warnings) are kept out of the output.
+ */
+export function withStandIn(): { readonly server: StandIn } {
+  const box = {} as { server: StandIn };
+  beforeAll(async () => {
+    box.server = await startStandIn();
+  });
+  afterAll(async () => {
+    await box.server.close();
+    await SpUtil.close();
+  });
+  beforeEach(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+  return box;
+}
+
 export type DeviceState = {
   /** Logs this demo phone in on the server and stores the login as the app does. */
   loggedInAs?: string;

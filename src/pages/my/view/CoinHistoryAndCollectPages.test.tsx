@@ -5,29 +5,14 @@ import { MyCoinHistoryController } from '@/pages/my/controller/MyCoinHistoryCont
 import { MyCollectController } from '@/pages/my/controller/MyCollectController';
 import { Nav } from '@/routes/Nav';
 import { navigate } from '@/routes/testing/shell';
-import { SpUtil } from '@/utils/SpUtil';
-import type { StandIn } from '../../../../server/app';
-import { countRequests, renderAppOn, settle, startStandIn, tap, until, WUHU, ZHANG_WEI } from '../../main/testing/accountStandIn';
+import { countRequests, renderAppOn, settle, tap, until, WUHU, ZHANG_WEI, withStandIn } from '../../main/testing/accountStandIn';
 
-let standIn: StandIn;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(async () => {
-  await standIn.close();
-  await SpUtil.close();
-});
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const stand = withStandIn();
 
 describe('coin history', () => {
   test('page 1 at once, then 2 and 3, then "没有更多数据了!"; a missing value shows nothing; a row opens the state example', async () => {
-    await renderAppOn(standIn, { loggedInAs: ZHANG_WEI, lastCity: WUHU });
-    const seen = countRequests(standIn);
+    await renderAppOn(stand.server, { loggedInAs: ZHANG_WEI, lastCity: WUHU });
+    const seen = countRequests(stand.server);
     await navigate(() => Nav.push('/myCoinHistory'));
     await until(() => screen.queryByTestId('coin-history-row-0') !== null);
     expect(screen.getByText('我的积分')).toBeTruthy();
@@ -52,8 +37,8 @@ describe('coin history', () => {
 
 describe('collected articles', () => {
   test('the list asks page 0 first; its items decode to nothing, so it shows its empty face', async () => {
-    await renderAppOn(standIn, { loggedInAs: ZHANG_WEI, lastCity: WUHU });
-    const seen = countRequests(standIn);
+    await renderAppOn(stand.server, { loggedInAs: ZHANG_WEI, lastCity: WUHU });
+    const seen = countRequests(stand.server);
     await navigate(() => Nav.push('/myCollect'));
     await until(() => screen.queryByText('暂无数据') !== null);
     seen.stop();
@@ -63,7 +48,7 @@ describe('collected articles', () => {
   });
 
   test('removeUnCollectItem drops the item with the same id, and nothing when none matches', async () => {
-    await renderAppOn(standIn, { loggedInAs: ZHANG_WEI, lastCity: WUHU });
+    await renderAppOn(stand.server, { loggedInAs: ZHANG_WEI, lastCity: WUHU });
     await navigate(() => Nav.push('/myCollect'));
     const list = Container.find(MyCollectController.tag);
     const rows = [{ id: 901 }, { id: 902 }] as never[];

@@ -8,29 +8,14 @@ import { navigate } from '@/routes/testing/shell';
 import { TabListController } from '@/pages/tree/controller/TabListController';
 import { tabListTag, tabsControllerTag } from '@/pages/tree/treeTags';
 import { chipColor } from '@/pages/tree/widgets/chipColor';
-import { SpUtil } from '@/utils/SpUtil';
-import type { StandIn } from '../../../../server/app';
-import { countRequests, renderAppOn, settle, startStandIn, tap, until } from '../../main/testing/accountStandIn';
+import { countRequests, renderAppOn, settle, tap, until, withStandIn } from '../../main/testing/accountStandIn';
 
-let standIn: StandIn;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(async () => {
-  await standIn.close();
-  await SpUtil.close();
-});
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const stand = withStandIn();
 
 async function open(name: '/tree' | '/project' | '/publicNumber') {
   // Over the login page: no list of the tab shell renders beneath.
-  await renderAppOn(standIn);
-  const seen = countRequests(standIn);
+  await renderAppOn(stand.server);
+  const seen = countRequests(stand.server);
   await navigate(() => Nav.push(name));
   await settle(100);
   return seen;
