@@ -47,13 +47,13 @@ export class TabsController extends BaseRequestController<TabsRepository, TabEnt
    * and id; a new node list gets a new tab selection, a rebuild keeps it.
    */
   private makeTabs(nodes: TabEntity[]): void {
-    const firstPage = this.tagType === TagType.tree ? 0 : 1;
     const tabs = nodes.map((node) => {
       const id = String(node.id);
       const listTag = tabListTag(this.tagType, id);
       if (!Container.has(listTag)) {
         const register = () => {
-          ListFactories.register(Container, listTag, { initPage: firstPage });
+          // Only the tabbed sources make tabs; their article lists start at page 1.
+          ListFactories.register(Container, listTag);
           Container.lazyPut(listTag, (owner) => new TabListController(owner, this.tagType, id));
         };
         if (this.route) Container.registerFor(this.route, register);
