@@ -6,7 +6,7 @@ import type { IRepository } from '@/base/IRepository';
 import type { Tag } from '@/base/Tag';
 import { SpeakAppBar } from '@/base_module/speak_app_bar/SpeakAppBar';
 import { OLColor } from '@/utils/OLColor';
-import { RefreshListView } from './RefreshListView';
+import { PagedListView } from './PagedListView';
 import { StatusView } from './StatusView';
 
 type Props<T> = {
@@ -25,17 +25,7 @@ export function TitledListPage<T>({ title, tag, renderItem, keyExtractor, testID
       <StatusView
         tag={tag}
         builder={(c) => (
-          <RefreshListView
-            controller={c.refreshController}
-            onRefresh={() => c.onRefresh()}
-            enablePullUp
-            onLoading={() => c.onLoadMore()}
-            data={c.dataSource}
-            keyExtractor={keyExtractor}
-            renderItem={({ item, index }) => renderItem(item, index)}
-            ItemSeparatorComponent={Divider}
-            testID={testID}
-          />
+          <PagedListView controller={c} renderItem={renderItem} keyExtractor={keyExtractor} ItemSeparatorComponent={Divider} testID={testID} />
         )}
       />
     </View>
