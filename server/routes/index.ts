@@ -5,10 +5,13 @@ import { captchaModule } from './captcha';
 import { cityModule } from './city';
 import { driverModule } from './driver';
 import { fileModule } from './file';
+import { h5Module } from './h5';
 import { loginModule } from './login';
+import { messageModule } from './message';
 import { ocrModule } from './ocr';
 import { orderModule } from './order';
 import { productModule } from './product';
+import { serviceModule } from './service';
 import { sampleModule } from './sample';
 
 /** Every resource group the stand-in server answers; a new group is added here. */
@@ -22,6 +25,9 @@ export const modules: ServerModule[] = [
   orderModule,
   billModule,
   fileModule,
+  messageModule,
+  serviceModule,
+  h5Module,
   ocrModule,
   sampleModule,
 ];

@@ -13,6 +13,11 @@ export const OverlayHost = observer(function OverlayHost() {
         <View style={styles.center} testID="loading-overlay">
           <View style={styles.loadingBox}>
             <ActivityIndicator color="#FFFFFF" size={30} />
+            {LoadingOverlay.progress !== null ? (
+              <AppText style={styles.progressText} testID="loading-overlay-progress">
+                {`${Math.round(LoadingOverlay.progress * 100)}%`}
+              </AppText>
+            ) : null}
           </View>
         </View>
       ) : null}
@@ -34,6 +39,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: 'rgba(0, 0, 0, 0.7)',
   },
+  progressText: { color: '#FFFFFF', fontSize: 12, marginTop: 6, textAlign: 'center' },
   toasts: { position: 'absolute', left: 24, right: 24, bottom: 96, alignItems: 'center' },
   toast: {
     marginTop: 8,

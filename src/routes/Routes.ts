@@ -11,6 +11,7 @@ import { HomeLeasePage } from '@/pages/home/view/HomeLeasePage';
 import { SelectCityBinding } from '@/pages/select/binding/SelectCityBinding';
 import { SelectCityPage } from '@/pages/select/view/SelectCityPage';
 import { MainBinding } from '@/pages/main/MainBinding';
+import { MsgBinding } from '@/pages/message/binding/MsgBinding';
 import { MainPage } from '@/pages/main/MainPage';
 import { DriverRecruitmentBinding } from '@/pages/my/binding/DriverRecruitmentBinding';
 import { LoginBinding } from '@/pages/my/binding/LoginBinding';
@@ -39,6 +40,21 @@ import { OrderDetailFulfillmentPage } from '@/pages/my/view/order/OrderDetailFul
 import { OrderDetailPaidPage } from '@/pages/my/view/order/OrderDetailPaidPage';
 import { OrderDetailPickUpPage } from '@/pages/my/view/order/OrderDetailPickUpPage';
 import { OrderDetailSignedPage } from '@/pages/my/view/order/OrderDetailSignedPage';
+import { WebBinding } from '@/pages/web/binding/WebBinding';
+import { WebPage } from '@/pages/web/view/WebPage';
+import { CustomerCenterBinding } from '@/pages/customer_center/binding/CustomerCenterBinding';
+import { CustomerCenterView } from '@/pages/customer_center/view/CustomerCenterView';
+import { BreakRulesQueryDetailPage } from '@/pages/service/break_rules_query/view/BreakRulesQueryDetailPage';
+import { BreakRulesQueryPage } from '@/pages/service/break_rules_query/view/BreakRulesQueryPage';
+import { ServiceDriverTrainingPage } from '@/pages/service/driver_training/ServiceDriverTrainingPage';
+import { IndustryInformationPage } from '@/pages/service/industry_information/view/IndustryInformationPage';
+import { InspectAnnuallyPage } from '@/pages/service/inspect_annually/view/InspectAnnuallyPage';
+import { InsuranceManagementPage } from '@/pages/service/insurance_management/view/InsuranceManagementPage';
+import { ServiceMaintenancePage } from '@/pages/service/maintenance/ServiceMaintenancePage';
+import { ServiceTrainingDetailPage } from '@/pages/service/training_detail/ServiceTrainingDetailPage';
+import { TrafficAccidentBinding } from '@/pages/traffic_accident_reporting/binding/TrafficAccidentBinding';
+import { TrafficAccidentDetails } from '@/pages/traffic_accident_reporting/view/TrafficAccidentDetails';
+import { TrafficAccidentReporting } from '@/pages/traffic_accident_reporting/view/TrafficAccidentReporting';
 import { HotKeyBinding } from '@/pages/example_app/binding/HotKeyBinding';
 import { SearchResultBinding } from '@/pages/example_app/binding/SearchResultBinding';
 import { StateMixinBinding } from '@/pages/example_app/binding/StateMixinBinding';
@@ -82,7 +98,7 @@ export const routePage = [
     bindings: [
       MainBinding,
       HomeBinding,
-      /* MsgBinding, */
+      MsgBinding,
       // Not the three sample TabsBindings: their registrations would belong to "/main", and the sample
       // routes opened later would reuse them instead of registering their own.
       MyBinding,
@@ -93,7 +109,7 @@ export const routePage = [
   { name: '/login', page: LoginPage, bindings: [LoginBinding, MyBinding], middlewares: [] },
   { name: '/register', page: RegisterPage, bindings: [RegisterBinding, MyBinding], middlewares: [] },
   { name: '/myCoinHistory', page: MyCoinHistoryPage, bindings: [MyCoinHistoryBinding], middlewares: [] },
-  { name: '/myCollect', page: MyCollectPage, bindings: [MyCollectBinding /* , WebBinding */], middlewares: [] },
+  { name: '/myCollect', page: MyCollectPage, bindings: [MyCollectBinding, WebBinding], middlewares: [] },
   { name: '/myOrder', page: MyOrderPage, bindings: [MyOrderBinding], middlewares: [] },
   { name: '/myOrderSigned', page: OrderDetailSignedPage, bindings: [], middlewares: [] },
   { name: '/myOrderPaid', page: OrderDetailPaidPage, bindings: [], middlewares: [] },
@@ -119,19 +135,19 @@ export const routePage = [
   { name: '/myWithdrawalOperationPage', bindings: [], middlewares: [] }, // MyWithdrawalOperationPage
   { name: '/myWithdrawalSuccessPage', bindings: [], middlewares: [] }, // MyWithdrawalSuccessPage
   { name: '/myBankBindingPage', bindings: [], middlewares: [] }, // MyBankBindingPage
-  { name: '/serviceDriverTrainingPage', bindings: [], middlewares: [] }, // ServiceDriverTrainingPage
-  { name: '/serviceTrainingDetailPage', bindings: [], middlewares: [] }, // ServiceTrainingDetailPage
-  { name: '/serviceMaintenancePage', bindings: [], middlewares: [] }, // ServiceMaintenancePage
+  { name: '/serviceDriverTrainingPage', page: ServiceDriverTrainingPage, bindings: [], middlewares: [] },
+  { name: '/serviceTrainingDetailPage', page: ServiceTrainingDetailPage, bindings: [], middlewares: [] },
+  { name: '/serviceMaintenancePage', page: ServiceMaintenancePage, bindings: [], middlewares: [] },
   { name: '/myWithdrawalCheckPage', bindings: [], middlewares: [] }, // MyWithdrawalCheckPage
   { name: '/myOrderDetailReturnPage', bindings: [], middlewares: [] }, // OrderDetailReturnInfoPage
   { name: '/OrderExtendeLeasePage', bindings: [], middlewares: [] }, // OrderExtendeLeasePage
-  { name: '/insuranceManagement', bindings: [], middlewares: [] }, // InsuranceManagementPage
-  { name: '/inspectAnnually', bindings: [], middlewares: [] }, // InspectAnnuallyPage
+  { name: '/insuranceManagement', page: InsuranceManagementPage, bindings: [], middlewares: [] },
+  { name: '/inspectAnnually', page: InspectAnnuallyPage, bindings: [], middlewares: [] },
   { name: '/myOrderReletReq', bindings: [/* MyOrderBinding */], middlewares: [] }, // OrderReletReqPage
   { name: '/myOrderReletReqDetail', bindings: [/* MyOrderBinding */], middlewares: [] }, // OrderReletReqDetailPage
   { name: '/myBill', page: MyBillPage, bindings: [MyBillBinding], middlewares: [] },
   { name: '/myBillDetails', page: MyBillDetails, bindings: [MyBillDetailsBinding], middlewares: [] },
-  { name: '/web', bindings: [/* WebBinding */], middlewares: [WebMiddleware] }, // WebPage
+  { name: '/web', page: WebPage, bindings: [WebBinding], middlewares: [WebMiddleware] },
   { name: '/stateMixinExample', page: StateMixinExamplePage, bindings: [StateMixinBinding], middlewares: [] },
   { name: '/unknown', page: UnknownPage, bindings: [], middlewares: [] },
   { name: '/welcome', page: WelcomePage, bindings: [], middlewares: [LoginMiddleware] },
@@ -148,12 +164,12 @@ export const routePage = [
   { name: '/setting', page: SettingPage, bindings: [], middlewares: [] },
   { name: '/setting/about', page: AboutPage, bindings: [], middlewares: [] },
   { name: '/city/select', page: SelectCityPage, bindings: [SelectCityBinding], middlewares: [] },
-  { name: '/industryInformation', bindings: [], middlewares: [] }, // IndustryInformationPage
-  { name: '/breakRulesQuery', bindings: [], middlewares: [] }, // BreakRulesQueryPage
-  { name: '/breakRulesQueryDetail', bindings: [], middlewares: [] }, // BreakRulesQueryDetailPage
-  { name: '/trafficAccidentReporting', bindings: [/* TrafficAccidentBinding */], middlewares: [] }, // TrafficAccidentReporting
-  { name: '/trafficAccidentDetails', bindings: [], middlewares: [] }, // TrafficAccidentDetails
-  { name: '/customerCenter', bindings: [/* CustomerCenterBinding */], middlewares: [] }, // CustomerCenterView
+  { name: '/industryInformation', page: IndustryInformationPage, bindings: [], middlewares: [] },
+  { name: '/breakRulesQuery', page: BreakRulesQueryPage, bindings: [], middlewares: [] },
+  { name: '/breakRulesQueryDetail', page: BreakRulesQueryDetailPage, bindings: [], middlewares: [] },
+  { name: '/trafficAccidentReporting', page: TrafficAccidentReporting, bindings: [TrafficAccidentBinding], middlewares: [] },
+  { name: '/trafficAccidentDetails', page: TrafficAccidentDetails, bindings: [], middlewares: [] },
+  { name: '/customerCenter', page: CustomerCenterView, bindings: [CustomerCenterBinding], middlewares: [] },
 ] as const satisfies readonly RouteEntry[];
 
 export const UNKNOWN_ROUTE: RouteName = '/unknown';

@@ -10,7 +10,7 @@ const stand = withStandIn();
 
 describe('splash and welcome', () => {
   test('"跳过" on the splash page leaves the tab shell as the only route', async () => {
-    await renderAppOn(stand.server, { loggedInAs: ZHANG_WEI, lastCity: WUHU });
+    await renderAppOn(stand.current, { loggedInAs: ZHANG_WEI, lastCity: WUHU });
     await navigate(() => Nav.push('/splash'));
     expect(Nav.routeNames()).toEqual(['/main', '/splash']);
     expect(screen.getByTestId('asset:assets/images/launchImage.png')).toBeTruthy();
@@ -19,7 +19,7 @@ describe('splash and welcome', () => {
   });
 
   test('"点击进入" stores the first-launch flag and leaves the tab shell as the only route', async () => {
-    await renderAppOn(stand.server, { loggedInAs: ZHANG_WEI, lastCity: WUHU });
+    await renderAppOn(stand.current, { loggedInAs: ZHANG_WEI, lastCity: WUHU });
     await navigate(() => Nav.push('/welcome'));
     await tap({ text: '点击进入' });
     expect(Nav.routeNames()).toEqual(['/main']);
@@ -28,7 +28,7 @@ describe('splash and welcome', () => {
   });
 
   test('a failed write of the flag still opens the tab shell and rejects nothing unhandled', async () => {
-    await renderAppOn(stand.server, { loggedInAs: ZHANG_WEI, lastCity: WUHU });
+    await renderAppOn(stand.current, { loggedInAs: ZHANG_WEI, lastCity: WUHU });
     jest.spyOn(AccountManager.instance, 'saveNotFirstLaunch').mockRejectedValue(new Error('disk full'));
     await navigate(() => Nav.push('/welcome'));
     await tap({ text: '点击进入' });
@@ -37,7 +37,7 @@ describe('splash and welcome', () => {
   });
 
   test.each(['/splash', '/welcome', '/coinRink'] as const)('logged out, %s opens the login page', async (name) => {
-    await renderAppOn(stand.server);
+    await renderAppOn(stand.current);
     await navigate(() => Nav.push(name));
     expect(Nav.routeNames()).toEqual(['/login', '/login']);
     expect(console.log).toHaveBeenCalledWith('是否登录了false');

@@ -10,7 +10,7 @@ import { countRequests, renderAppOn, settle, tap, typeInto, until, WUHU, ZHANG_W
 const stand = withStandIn();
 
 async function openHotKey() {
-  await renderAppOn(stand.server, { loggedInAs: ZHANG_WEI, lastCity: WUHU });
+  await renderAppOn(stand.current, { loggedInAs: ZHANG_WEI, lastCity: WUHU });
   await navigate(() => Nav.push('/hotKey'));
   await until(() => screen.queryByText('续租优惠') !== null);
 }
@@ -18,7 +18,7 @@ async function openHotKey() {
 describe('hot words and search results', () => {
   test('a hot word opens the results titled with it, which ask page 1 with "k"', async () => {
     await openHotKey();
-    const seen = countRequests(stand.server);
+    const seen = countRequests(stand.current);
     await tap({ text: '续租优惠' }, 100);
     await until(() => seen.requests.some((r) => r.path === '/article/query/1/json' && r.body !== ''));
     seen.stop();
@@ -48,8 +48,8 @@ describe('hot words and search results', () => {
 
 describe('the points ranking', () => {
   test('logged in, it asks page 1, then page 2 on load-more', async () => {
-    await renderAppOn(stand.server, { loggedInAs: ZHANG_WEI, lastCity: WUHU });
-    const seen = countRequests(stand.server);
+    await renderAppOn(stand.current, { loggedInAs: ZHANG_WEI, lastCity: WUHU });
+    const seen = countRequests(stand.current);
     await navigate(() => Nav.push('/coinRink'));
     await until(() => screen.queryByText('陈晓明') !== null);
     expect(screen.getByText('积分:30')).toBeTruthy();

@@ -31,16 +31,16 @@ export async function startStandIn(): Promise<StandIn> {
 }
 
 /**
- * The stand-in server of one test file, started before its tests and stopped after them; each test's
- * console lines (start-up, the login middleware, logged warnings) are kept out of the output.
+ * One stand-in server for a test file (started before its tests, closed after them) and quiet
+ * development logs per test; `standIn.current` is the server.
  */
-export function withStandIn(): { readonly server: StandIn } {
-  const box = {} as { server: StandIn };
+export function withStandIn(): { current: StandIn } {
+  const holder = {} as { current: StandIn };
   beforeAll(async () => {
-    box.server = await startStandIn();
+    holder.current = await startStandIn();
   });
   afterAll(async () => {
-    await box.server.close();
+    await holder.current.close();
     await SpUtil.close();
   });
   beforeEach(() => {
@@ -48,7 +48,7 @@ export function withStandIn(): { readonly server: StandIn } {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
   afterEach(() => jest.restoreAllMocks());
-  return box;
+  return holder;
 }
 
 export type DeviceState = {

@@ -14,8 +14,8 @@ const stand = withStandIn();
 
 async function open(name: '/tree' | '/project' | '/publicNumber') {
   // Over the login page: no list of the tab shell renders beneath.
-  await renderAppOn(stand.server);
-  const seen = countRequests(stand.server);
+  await renderAppOn(stand.current);
+  const seen = countRequests(stand.current);
   await navigate(() => Nav.push(name));
   await settle(100);
   return seen;
