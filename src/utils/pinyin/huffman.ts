@@ -1,4 +1,4 @@
-/** The block the first-letter table covers in full: the CJK unified ideographs. */
+/** The block of the first-letter table: the CJK unified ideographs. */
 export const BLOCK_START = 0x4e00;
 export const BLOCK_END = 0x9fff;
 /** The symbol of a character without a reading (its own text stands for its letter). */
@@ -6,8 +6,6 @@ export const SELF = 26;
 /** Each character of the bit stream holds 15 bits above this base (no surrogates, nothing to escape). */
 export const UNIT_BASE = 0x4e00;
 export const UNIT_BITS = 15;
-/** The longest code-point step one character of the extra list holds. */
-export const MAX_STEP = 0xd000;
 
 /** The canonical codes of code lengths: shorter codes first, then by symbol. */
 export function canonicalCodes(lengths: readonly number[]): number[] {
