@@ -14,6 +14,7 @@ import { orderModule } from './order';
 import { productModule } from './product';
 import { reservationModule } from './reservation';
 import { serviceModule } from './service';
+import { sampleModule } from './sample';
 
 /** Every resource group the stand-in server answers; a new group is added here. */
 export const modules: ServerModule[] = [
@@ -32,4 +33,5 @@ export const modules: ServerModule[] = [
   approveModule,
   reservationModule,
   ocrModule,
+  sampleModule,
 ];

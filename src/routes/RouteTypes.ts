@@ -52,6 +52,8 @@ export type RouteArgs = ByRoute<{
   '/serviceTrainingDetailPage': { id: string; appBarTitle: string };
   '/breakRulesQueryDetail': { data: BreakRulesQueryMoel };
   '/trafficAccidentDetails': TrafficAccidentModel;
+  /** The keyword searched for (also the page's title). */
+  '/searchResult': string;
 }>;
 
 /**
