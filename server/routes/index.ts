@@ -1,4 +1,5 @@
 import type { ServerModule } from '../module';
+import { approveModule } from './approve';
 import { articleModule } from './article';
 import { billModule } from './bill';
 import { captchaModule } from './captcha';
@@ -11,7 +12,9 @@ import { messageModule } from './message';
 import { ocrModule } from './ocr';
 import { orderModule } from './order';
 import { productModule } from './product';
+import { reservationModule } from './reservation';
 import { serviceModule } from './service';
+import { sampleModule } from './sample';
 
 /** Every resource group the stand-in server answers; a new group is added here. */
 export const modules: ServerModule[] = [
@@ -27,5 +30,8 @@ export const modules: ServerModule[] = [
   messageModule,
   serviceModule,
   h5Module,
+  approveModule,
+  reservationModule,
   ocrModule,
+  sampleModule,
 ];

@@ -3,13 +3,14 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { logger } from '@/logger/logger';
 import { brandPictures } from './images/brandPictures';
 import { homePictures } from './images/homePictures';
+import { launchPictures } from './images/launchPictures';
 import { myPictures } from './images/myPictures';
 import type { Picture } from './images/Picture';
 import { servicePictures } from './images/servicePictures';
 import { tabPictures } from './images/tabPictures';
 
 // Every named image asset of the app; records carry these names as data.
-const pictures: Record<string, Picture> = { ...tabPictures, ...myPictures, ...brandPictures, ...homePictures, ...servicePictures };
+const pictures: Record<string, Picture> = { ...tabPictures, ...myPictures, ...brandPictures, ...homePictures, ...servicePictures, ...launchPictures };
 
 type Props = {
   /** The asset's name ("assets/images/my/default_avatar.png"). */

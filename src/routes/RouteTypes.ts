@@ -31,6 +31,7 @@ export type RouteArgs = ByRoute<{
   '/home/car/detail': CarProductInfoEntity;
   '/home/car/pricePlanDetail': RavexProductAppPlanVo;
   '/applyChangeCar': InPerformanceOrderDetailEntity;
+  '/changeCarDetails': number;
   '/myBillDetails': { billId: number };
   '/myOrderPickUp': OrderIdArguments;
   '/myOrderFulfillment': OrderIdArguments;
@@ -51,6 +52,8 @@ export type RouteArgs = ByRoute<{
   '/serviceTrainingDetailPage': { id: string; appBarTitle: string };
   '/breakRulesQueryDetail': { data: BreakRulesQueryMoel };
   '/trafficAccidentDetails': TrafficAccidentModel;
+  /** The keyword searched for (also the page's title). */
+  '/searchResult': string;
 }>;
 
 /**
@@ -61,6 +64,8 @@ export type RouteResults = ByRoute<{
   '/city/select': SelectCityResult;
   '/myOrderReturnPage': undefined;
   '/myOrderDetailReturnPage': undefined;
+  '/myOrderReletReq': undefined;
+  '/myOrderReletReqDetail': undefined;
   '/personal_info/idcard_info': DriverUserInfo;
   '/personal_info/drive_licence_info': DriverUserInfo;
 }>;
