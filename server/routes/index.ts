@@ -8,6 +8,7 @@ import { fileModule } from './file';
 import { loginModule } from './login';
 import { orderModule } from './order';
 import { productModule } from './product';
+import { rewardModule } from './reward';
 
 /** Every resource group the stand-in server answers; a new group is added here. */
 export const modules: ServerModule[] = [
@@ -20,4 +21,5 @@ export const modules: ServerModule[] = [
   orderModule,
   billModule,
   fileModule,
+  rewardModule,
 ];
