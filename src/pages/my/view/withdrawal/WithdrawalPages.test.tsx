@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccountManager } from '@/account_manager/AccountManager';
 import { Container } from '@/base/Container';
 import { tag } from '@/base/Tag';
+import type { MyAwardInvitedEntity } from '@/entity/award/MyAwardInvitedEntity';
 import { DriverUserInfo } from '@/entity/user/DriverUserInfo';
 import { MY_CONTROLLER } from '@/pages/my/myTags';
 import { ok, openPage, pathOf, queryOf, requests, resetBetweenTests, server, startServer, stopServer, until } from '@/pages/my/view/testing/leaseHarness';
@@ -25,7 +26,7 @@ function driverWithCard(bankNumber: string | null, bankNumberUserName: string | 
   AccountManager.instance.userInfo.set(DriverUserInfo.create({ name: '张伟', bankNumber, bankNumberUserName }));
 }
 
-function openOperation(allAmount: number, list = [{ id: 7, driverName: '甲', createTime: null, rewardAmount: 30 }, { id: 9, driverName: '乙', createTime: null, rewardAmount: 20 }]) {
+function openOperation(allAmount: number, list: MyAwardInvitedEntity[] = [{ id: 7, driverName: '甲', createTime: null, rewardAmount: 30 }, { id: 9, driverName: '乙', createTime: null, rewardAmount: 20 }]) {
   nav.currentRouteName = '/myWithdrawalOperationPage';
   return openPage('/myWithdrawalOperationPage', MyWithdrawalOperationPage, [], { allAmount, selectAwardInvitedList: list });
 }
