@@ -4,7 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-*/*', '.expo/*', 'node_modules/*', 'coverage/*'],
+    ignores: ['dist/*', '.bench-one-screen/*', 'dist-*/*', '.expo/*', 'node_modules/*', 'coverage/*'],
   },
   {
     // Node-side code (config, stand-in server, browser tests, benchmarks) is never bundled.

@@ -1,3 +1,21 @@
+import { cleanupAsync } from '@testing-library/react-native/pure';
+
+import { Container } from '@/base/Container';
+import { SnackBar } from '@/utils/SnackBar';
+import { Toast } from '@/utils/Toast';
+
+// Declared before any test file loads the library's own clean-up, so it runs first: the screen of a
+// test is unmounted at once (the library's own clean-up first waits a turn, outside act, in which late
+// answers and list timers would update it). Then no toast or snack-bar timer outlives its test.
+afterEach(async () => {
+  await cleanupAsync();
+  Toast.clear();
+  SnackBar.clear();
+});
+// Controllers a file leaves registered are closed with it, and their timers (an SMS countdown, a search
+// delay) with them: they would keep the worker alive.
+afterAll(() => Container.reset());
+
 // Shared test set-up.
 
 // Native capabilities are replaced by their in-memory fakes (src/platform/*/fake.ts); a test reaches

@@ -14,7 +14,8 @@ export function parseMultipart(body: Buffer, contentType: string): UploadedFile[
     const headerEnd = part.indexOf('\r\n\r\n');
     if (headerEnd !== -1) {
       const head = part.subarray(0, headerEnd).toString('utf8');
-      const disposition = /content-disposition:[^\r\n]*name="([^"]*)"(?:[^\r\n]*filename="([^"]*)")?/i.exec(head);
+      // "name" only after a ";": a greedy match would take the one inside "filename".
+      const disposition = /content-disposition:[^\r\n]*?;\s*name="([^"]*)"(?:[^\r\n]*?;\s*filename="([^"]*)")?/i.exec(head);
       const type = /content-type:\s*([^\r\n]+)/i.exec(head);
       if (disposition && disposition[2] !== undefined) {
         files.push({

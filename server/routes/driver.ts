@@ -65,6 +65,12 @@ function profileUpdate(db: Db, driver: StoredDriver, body: Record<string, unknow
     update[key] = value;
   }
   for (const key of PROFILE_PHOTO_KEYS) if (key in body) update[key] = photoOf(db, driver, key, body[key]);
+  // The stored record after the update must name one sex in both keys.
+  const { sex, sexValue, identity } = { ...driver.profile, ...update } as Partial<DriverUserInfo>;
+  if (typeof sexValue === 'string' && sexValue !== '' && sexValue !== (sex === 0 ? '男' : sex === 1 ? '女' : null)) {
+    throw badRequest('性别不正确');
+  }
+  if (typeof identity === 'string' && identity !== '' && !/^\d{17}[\dX]$/.test(identity)) throw badRequest('身份证号格式不正确');
   if (typeof update.cityId === 'string' && !db.cities.some((city) => city.cityOpenId === update.cityId)) {
     throw badRequest('城市不存在');
   }

@@ -6,6 +6,7 @@ import { cityModule } from './city';
 import { driverModule } from './driver';
 import { fileModule } from './file';
 import { loginModule } from './login';
+import { ocrModule } from './ocr';
 import { orderModule } from './order';
 import { productModule } from './product';
 import { rewardModule } from './reward';
@@ -21,5 +22,6 @@ export const modules: ServerModule[] = [
   orderModule,
   billModule,
   fileModule,
+  ocrModule,
   rewardModule,
 ];

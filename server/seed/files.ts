@@ -1,6 +1,9 @@
 import type { DocumentKind } from '../lib/pictures';
 
-export type StoredFile = { id: number; location: string; ownerId: number; kind: DocumentKind };
+/** The bytes of a file a driver uploaded; seeded files are drawn from their kind instead. */
+export type UploadedBytes = { data: Buffer; contentType: string };
+
+export type StoredFile = { id: number; location: string; ownerId: number; kind: DocumentKind; upload?: UploadedBytes };
 
 /** The files the operator keeps (contracts, card photographs, signatures), each owned by one driver. */
 export class FileStore {
@@ -14,6 +17,15 @@ export class FileStore {
       this.byIdMap.set(file.id, file);
     }
     return location;
+  }
+
+  /** Keeps an uploaded photograph under a new location of its owner. */
+  addUpload(ownerId: number, upload: UploadedBytes, extension: string): StoredFile {
+    const id = this.byLocation.size + 1;
+    const file: StoredFile = { id, location: `ravex/driver/${ownerId}/upload-${id}.${extension}`, ownerId, kind: 'photo', upload };
+    this.byLocation.set(file.location, file);
+    this.byIdMap.set(id, file);
+    return file;
   }
 
   get(location: string): StoredFile | undefined {

@@ -13,6 +13,9 @@ import { Toast } from '@/utils/Toast';
 
 export const LOGIN_EXPIRED_TOAST = '登录状态失效, 请重新登录';
 
+// Module-wide, so it only ever grows, even across the instances that tests drop.
+let loginCounter = 0;
+
 /**
  * The login state: token record, driver profile, last used city and a few flags. Reads are
  * immediate (the store's in-memory copy); writes are issued one after another and not awaited.
@@ -36,6 +39,12 @@ export class AccountManager {
    */
   loginExpiryHandled = false;
 
+  /**
+   * The phone whose login expired ('' when unknown), until the next login is saved; null when none
+   * did. Only that phone may return to the screens the expiry left open.
+   */
+  expiredPhone: string | null = null;
+
   private static _instance: AccountManager | undefined;
   private static _shared: AccountManager | undefined;
 
@@ -58,6 +67,24 @@ export class AccountManager {
 
   constructor() {
     this.getLastAccountInfo();
+  }
+
+  /**
+   * Which login is current: bumped by saving a token and by clearing the login. An answer that writes
+   * the login state or the profile is applied only while the value read when it was sent is current.
+   */
+  get loginCounter(): number {
+    return loginCounter;
+  }
+
+  isLoginCurrent(counter: number): boolean {
+    return counter === loginCounter;
+  }
+
+  /** The token as the `token` header carries it (without its first "Bearer "); null while logged out. */
+  getTokenHeader(): string | null {
+    const token = this.getTokenInfo()?.token;
+    return token === null || token === undefined ? null : token.replace('Bearer ', '');
   }
 
   /** The stored token record, or null. An undecodable record counts as absent and is removed. */
@@ -113,7 +140,9 @@ export class AccountManager {
   /** Keeps a login's token record, with the phone number the driver typed. */
   saveToken(phone: string | null | undefined, token: TokenInfoEntity): void {
     token.phone = phone ?? null;
+    loginCounter += 1;
     this.loginExpiryHandled = false;
+    this.expiredPhone = null;
     void this.saveLoginStatue(true);
     void SpUtil.putString(this.kLastLoginUserName, phone ?? '');
     void SpUtil.putSecureString(this.kTokenInfo, JSON.stringify(TokenInfoEntity.toJson(token)));
@@ -152,6 +181,8 @@ export class AccountManager {
 
   /** Local logout: forgets the token, the profile and the login flags; the last city stays. */
   clear(): void {
+    loginCounter += 1;
+    this.expiredPhone = null;
     this.userInfo.set(DriverUserInfo.create());
     void SpUtil.remove(this.kIsLogined);
     void SpUtil.removeSecure(this.kTokenInfo);
@@ -160,6 +191,18 @@ export class AccountManager {
     void SpUtil.remove(this.kLastLoginPassword);
     // Only a my tab that exists has something to reset; one created later starts logged out anyway.
     if (Container.isCreated(MY_CONTROLLER)) Container.find(MY_CONTROLLER).clearUserInfo();
+  }
+
+  /** An expired login: cleared as by a logout, remembering whose it was. */
+  clearExpired(): void {
+    const phone = this.getTokenInfo()?.phone ?? this.expiredPhone ?? '';
+    this.clear();
+    this.expiredPhone = phone;
+  }
+
+  /** Whether a login by this phone may return to the screens below the login page. */
+  resumesLogin(phone: string): boolean {
+    return this.expiredPhone === null || this.expiredPhone === phone;
   }
 
   async getLastUseCityInfo(): Promise<CityVOList | null> {

@@ -15,6 +15,10 @@ import { ResponseStatus } from '@/enum/ResponseStatus';
 import { ScrollViewActionType } from '@/enum/ScrollViewActionType';
 import { RefreshListView } from '@/pages/common/RefreshListView';
 import { StatusView } from '@/pages/common/StatusView';
+import { silenceLogger } from '@/logger/testing/silenceLogger';
+
+// Failed loads are logged on purpose.
+beforeAll(silenceLogger);
 
 const TYPE = 'RavexPageEntity<List<OrderEntity>>';
 const PAGE_SIZE = 10;

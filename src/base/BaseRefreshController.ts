@@ -183,6 +183,7 @@ export abstract class BaseRefreshController<R extends IRepository, T> extends Ba
   /** A failed load-more takes its page back; the status is fail (a load-more keeps the rows shown). */
   failHandle(type: ScrollViewActionType): void {
     if (type === ScrollViewActionType.loadMore) this.page = this.page - 1;
+    else this.forgetPageCounts();
     this.status = ResponseStatus.fail;
     this.refreshControllerStatusUpdate(type);
   }
@@ -198,6 +199,7 @@ export abstract class BaseRefreshController<R extends IRepository, T> extends Ba
 
   topoFailHandle(type: ScrollViewActionType): void {
     if (type === ScrollViewActionType.loadMore) this.page = this.page - 1;
+    else this.forgetPageCounts();
     this.status = ResponseStatus.topoFail;
     this.refreshController.refreshCompleted({ resetFooterState: true });
     this.refreshController.loadFailed();
@@ -226,6 +228,14 @@ export abstract class BaseRefreshController<R extends IRepository, T> extends Ba
       this.refreshController.loadComplete();
       this.update();
     });
+  }
+
+  /**
+   * A failed refresh has replaced the list's query (a new city, a new search): the last page's counts
+   * belong to the old one, so no load-more may continue it until a refresh succeeds.
+   */
+  protected forgetPageCounts(): void {
+    this.entity = null;
   }
 
   /** The error face's "重试". */

@@ -9,6 +9,10 @@ import { tag } from '@/base/Tag';
 import { BaseEntity } from '@/entity/BaseEntity';
 import { ResponseStatus } from '@/enum/ResponseStatus';
 import { StatusView } from '@/pages/common/StatusView';
+import { silenceLogger } from '@/logger/testing/silenceLogger';
+
+// Failed loads are logged on purpose.
+beforeAll(silenceLogger);
 
 type Detail = { orderId: string; carVariantName: string };
 

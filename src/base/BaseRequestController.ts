@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
 
+import { callAction, type ActionResult, type CallOptions } from './ActionResult';
 import { answerFailure } from './answerFailure';
 import { BaseController } from './BaseController';
 import { Container } from './Container';
@@ -89,6 +90,16 @@ export abstract class BaseRequestController<R extends IRepository, T> extends Ba
       }
       this.update();
     });
+  }
+
+  /**
+   * The one path of an action (login, a submission, a check before opening a page): its result by
+   * the lists' failure rule; a transport failure is toasted unless quiet or this route is gone.
+   */
+  protected call<A>(request: () => Promise<BaseEntity<A>>, options: CallOptions & { needsData: true }): Promise<ActionResult<A>>;
+  protected call<A>(request: () => Promise<BaseEntity<A>>, options?: CallOptions): Promise<ActionResult<A | null>>;
+  protected call<A>(request: () => Promise<BaseEntity<A>>, options: CallOptions = {}): Promise<ActionResult<A | null>> {
+    return callAction(request, { ...options, isClosed: () => this.isClosed });
   }
 
   /** The error face's "重试". */

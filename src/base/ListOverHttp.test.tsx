@@ -122,3 +122,25 @@ test('a first answer that is not a JSON envelope shows "重试"; it loads again'
   await answered(2);
   expect(screen.getByText('车型1')).toBeTruthy();
 });
+
+test.each([
+  ['an HTTP 500', { status: 500, body: {} }],
+  ['a failing code', { body: { code: 500, message: '服务繁忙' } }],
+  ['no code', { body: { message: 'ok' } }],
+])('a refresh that fails with %s forgets the old pages: no pull-up until a refresh succeeds', async (_, failure) => {
+  let failing = false;
+  server.reply = (request) => (failing ? failure : ordersPage(Number(pageNumOf(request))));
+  await answered(1);
+  const list = Container.find(ALL_ORDERS);
+  failing = true;
+  await act(() => list.onRefresh());
+  await answered(2);
+  failing = false;
+  await act(() => list.onLoadMore());
+  expect(server.received.map(pageNumOf)).toEqual(['1', '1']);
+
+  await act(() => list.onRefresh());
+  await act(() => list.onLoadMore());
+  expect(server.received.map(pageNumOf)).toEqual(['1', '1', '1', '2']);
+  expect(list.dataSource).toHaveLength(20);
+});

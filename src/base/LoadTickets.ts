@@ -1,6 +1,11 @@
 import { useEffect, useState } from 'react';
 
-/** Numbers a page's loads: only the newest load's answer is applied, and none once the page has gone. */
+import { AccountManager } from '@/account_manager/AccountManager';
+
+/**
+ * Numbers a page's loads: only the newest load's answer is applied, none once the page has gone,
+ * and none after the login it was sent under has changed.
+ */
 export class LoadTickets {
   private seq = 0;
   private closed = false;
@@ -8,7 +13,14 @@ export class LoadTickets {
   /** Starts a load; the answer is still wanted while the returned check says so. */
   take(): () => boolean {
     const ticket = ++this.seq;
-    return () => ticket === this.seq && !this.closed;
+    const login = AccountManager.instance.loginCounter;
+    return () => ticket === this.seq && !this.closed && AccountManager.instance.isLoginCurrent(login);
+  }
+
+  /** Starts an action (a submission): its answer is wanted while the page is open under the same login. */
+  keep(): () => boolean {
+    const login = AccountManager.instance.loginCounter;
+    return () => !this.closed && AccountManager.instance.isLoginCurrent(login);
   }
 
   get isClosed(): boolean {

@@ -216,6 +216,41 @@ describe('an expired login (1001 / 1002)', () => {
   });
 });
 
+describe('a late expiry answer to a token that is no longer stored', () => {
+  // Two requests in flight with the same token: the first answer opens "/login"; the second arrives later.
+  test.each<[string, () => void, string | null]>([
+    ['after the driver has logged in again, it keeps the new login', () => login('t2'), 't2'],
+    ['after another driver has logged in, it keeps that login', () => login('t3'), 't3'],
+    ['while still logged out, it does nothing more', () => undefined, null],
+  ])('%s', async (_, change, token) => {
+    login('t1');
+    server.reply = (request) => ({ body: { code: 1002, message: '登录已过期' }, delayMs: request.url.includes('late') ? 150 : 0 });
+    const late = Request.get('api/v1/late');
+    await Request.get('api/v1/first');
+    expect(nav.push).toHaveBeenCalledTimes(1);
+    change();
+    nav.currentRouteName = token === null ? '/login' : '/myOrder';
+
+    await late;
+    expect(server.received.map((request) => request.headers.token)).toEqual(['t1', 't1']);
+    expect(AccountManager.instance.getTokenInfo()?.token ?? null).toBe(token);
+    expect(toasts()).toEqual([LOGIN_EXPIRED_TOAST]);
+    expect(nav.push).toHaveBeenCalledTimes(1);
+  });
+
+  test('an expiry of the login now stored still acts', async () => {
+    server.reply = () => ({ body: { code: 1001, message: 'x' } });
+    login('t1');
+    await Request.get('api/v1/a');
+    login('t2');
+    nav.currentRouteName = '/myOrder';
+    await Request.get('api/v1/b');
+    expect(AccountManager.instance.getTokenInfo()).toBeNull();
+    expect(toasts()).toEqual([LOGIN_EXPIRED_TOAST, LOGIN_EXPIRED_TOAST]);
+    expect(nav.push).toHaveBeenLastCalledWith('/login', { parameters: { fromRoute: '/myOrder' } });
+  });
+});
+
 describe('the loading overlay', () => {
   test.each([
     ['api/v1/file/upload?category=8&urlFlg=1', '/main', true],

@@ -51,8 +51,8 @@ export const HttpUtils = {
 
   /** The per-request header: the stored token without its first "Bearer "; none while logged out. */
   getCookieHeaderOptions(): { headers: Record<string, string> } {
-    const token = AccountManager.instance.getTokenInfo()?.token;
-    return { headers: token === null || token === undefined ? {} : { token: token.replace('Bearer ', '') } };
+    const token = AccountManager.instance.getTokenHeader();
+    return { headers: token === null ? {} : { token } };
   },
 
   async get(path: string, params: Params = {}): Promise<JsonObject> {

@@ -101,13 +101,24 @@ function isJsonObject(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
+/** The `token` header a request was sent with, or null for one sent without. */
+function sentToken(config: InternalAxiosRequestConfig): string | null {
+  const value: unknown = config.headers?.get?.('token') ?? config.headers?.token;
+  return typeof value === 'string' ? value : null;
+}
+
 /** Expired or invalid login: log out, tell the driver, open the login page once. */
-function onLoginExpired(): void {
+function onLoginExpired(token: string | null): void {
   const account = AccountManager.instance;
-  // Several answers of one screen may all say so; only the first acts until the next login is saved.
-  if (account.loginExpiryHandled) return;
+  if (token !== null) {
+    // Sent with a token that is no longer the stored one: that login has already ended.
+    if (token !== account.getTokenHeader()) return;
+  } else if (account.loginExpiryHandled) {
+    // Several answers of one screen may all say so; only the first acts until the next login is saved.
+    return;
+  }
   account.loginExpiryHandled = true;
-  account.clear();
+  account.clearExpired();
   Toast.show(LOGIN_EXPIRED_TOAST);
   const current = Nav.currentRouteName;
   logger.d(`currentPage: ${current}`);
@@ -123,7 +134,7 @@ export const responseInterceptorPlugin: Plugin = {
     const { code, message } = body;
     if (code !== undefined && code !== null && !Number.isInteger(code)) throw new TypeError('"code" is not an integer');
     if (message !== undefined && message !== null && typeof message !== 'string') throw new TypeError('"message" is not a text');
-    if (code === 1001 || code === 1002) onLoginExpired();
+    if (code === 1001 || code === 1002) onLoginExpired(sentToken(response.config));
     else if (code !== 0) Toast.show(message as string | null | undefined);
     return response;
   },

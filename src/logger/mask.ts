@@ -8,19 +8,27 @@ const SECRET_KEYS = new Set([
   'banknumber',
   'number',
   'licenseno',
+  // Signed addresses of the identity-card and licence photographs (the OCR request sends one as "url").
+  'filetempurl',
+  'filelocation',
+  'url',
 ]);
 
 const MASK = '******';
 
+// Phone numbers come under many keys ("phone", "phoneNo", "userPhone", "emergentPhone", "mobile").
+const PHONE_KEY = /phone|mobile/;
+
 function isSecretKey(key: string): boolean {
-  return SECRET_KEYS.has(key.toLowerCase());
+  const name = key.toLowerCase();
+  return SECRET_KEYS.has(name) || PHONE_KEY.test(name);
 }
 
-/** A copy of a value for logging with every secret field (token, codes, ID and card numbers) masked. */
+/** A copy of a value for logging with every secret field (token, codes, ID, card and phone numbers) masked. */
 export function maskSecrets(value: unknown, depth = 0): unknown {
-  if (depth > 8 || value === null || typeof value !== 'object') {
-    return value;
-  }
+  if (value === null || typeof value !== 'object') return value;
+  // Too deep to look through: left out rather than logged unmasked.
+  if (depth > 8) return '[…]';
   if (Array.isArray(value)) {
     return value.map((item) => maskSecrets(item, depth + 1));
   }

@@ -8,6 +8,7 @@ import { ACCOUNT_CONTROLLER, AccountBinding } from '@/account_manager/AccountBin
 import { AccountManager } from '@/account_manager/AccountManager';
 import { Container } from '@/base/Container';
 import { AppNavigator } from '@/routes/AppNavigator';
+import { prefetchPages } from '@/routes/lazyPage';
 import { Nav } from '@/routes/Nav';
 import { Routes } from '@/routes/Routes';
 import { useBackHandling } from '@/routes/useBackHandling';
@@ -73,7 +74,10 @@ export function MyApp() {
                 ref={navigationRef}
                 theme={navigationTheme(dark)}
                 initialState={initialState}
-                onReady={() => Nav.onReady()}
+                onReady={() => {
+                  Nav.onReady();
+                  prefetchPages(Routes.routePage.map((entry) => entry.page));
+                }}
                 onStateChange={() => Nav.onStateChange()}
                 documentTitle={{ formatter: () => APP_TITLE }}
               >

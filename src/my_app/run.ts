@@ -7,7 +7,9 @@ import { logger } from '@/logger/logger';
 import { Orientation } from '@/platform/orientation/Orientation';
 import { WeChat } from '@/platform/wechat/WeChat';
 import { SpUtil } from '@/utils/SpUtil';
-import { AppRoot } from './MyApp';
+import { loadPage } from '@/routes/lazyPage';
+import { Routes } from '@/routes/Routes';
+import { AppRoot, initialRouteName } from './MyApp';
 import { Startup } from './Startup';
 
 /** Asynchronous start-up; nobody waits for it. The root is registered at once and stays blank until ready. */
@@ -25,6 +27,8 @@ export async function start(): Promise<void> {
     console.log(`当前运行环境:${AppEnvironment.title},接口访问地址: ${AppEnvironment.baseApiUrl}`);
     // The universal link is the web root; the answer does not matter, the app works without WeChat.
     WeChat.register(settings.wechatAppId, AppEnvironment.webBaseUrl).catch(() => false);
+    // In the browser the first page loads on demand: it is in before the root view, so it shows without a blank.
+    await loadPage(Routes.entryOf(initialRouteName()).page).catch(() => undefined);
   } finally {
     Startup.markReady();
   }

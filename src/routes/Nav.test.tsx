@@ -10,10 +10,12 @@ import type { RouteInfo } from '@/base/RouteInfo';
 import { LOGIN_EXPIRED_TOAST } from '@/account_manager/AccountManager';
 import { tag, type Tag } from '@/base/Tag';
 import { AppEnvironment, Environment } from '@/env/AppEnvironment';
+import { logger } from '@/logger/logger';
 import { Dialogs } from '@/utils/Dialogs';
 import { LoadingOverlay } from '@/utils/LoadingOverlay';
 import { SpUtil } from '@/utils/SpUtil';
 import { Toast } from '@/utils/Toast';
+import { lazyPage } from './lazyPage';
 import { Nav } from './Nav';
 import type { RouteEntry } from './RouteEntry';
 import { Routes } from './Routes';
@@ -193,6 +195,38 @@ describe('bindings and the life of a route', () => {
     // The argument object is the caller's own, not a copy.
     expect(Container.find(LIST).arguments).toBe(order);
     expect(Container.currentRoute?.name).toBe('/myOrder');
+  });
+
+  test.each([
+    ['the page is in', true, '订单 - '],
+    ['its load fails', false, '页面出错了'],
+  ])('a page that loads on demand: the bindings run at the push, the page mounts once %s', async (_case, loads, text) => {
+    await renderApp('loggedIn');
+    log.length = 0; // the previous case's routes close as the shell starts again
+    if (!loads) jest.spyOn(logger, 'e').mockImplementation(() => undefined);
+    let settle: (loaded: boolean) => void = () => undefined;
+    const load = jest.fn(
+      () => new Promise<{ ProbePage: typeof ProbePage }>((resolve, reject) => {
+        settle = (loaded) => (loaded ? resolve({ ProbePage }) : reject(new Error('chunk not loaded')));
+      }),
+    );
+    const entry = Routes.entryOf('/myOrderFulfillment');
+    const page = entry.page;
+    entry.page = lazyPage(load, 'ProbePage');
+    try {
+      await navigate(() => Nav.push('/myOrderFulfillment', { arguments: { orderId: null } }));
+      // The download started with the push, beside the bindings; the route stays blank meanwhile.
+      expect(load).toHaveBeenCalledTimes(1);
+      expect(log).toEqual(['bind Repo', 'bind List']);
+      expect(screen.getByTestId('route:/myOrderFulfillment')).toBeTruthy();
+      expect(screen.queryByText(text)).toBeNull();
+      await act(async () => settle(loads));
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(log.includes('build page with List')).toBe(loads);
+      expect(load).toHaveBeenCalledTimes(1);
+    } finally {
+      entry.page = page;
+    }
   });
 
   test('closing the route closes its controllers; entering again creates fresh ones', async () => {

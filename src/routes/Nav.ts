@@ -13,6 +13,7 @@ import { Container } from '@/base/Container';
 import type { RouteInfo } from '@/base/RouteInfo';
 import { logger } from '@/logger/logger';
 import type { NamelessPage, RouteEntry, RouteTable, RouteTarget } from './RouteEntry';
+import { loadPage } from './lazyPage';
 import { RouteReportObserver } from './RouteReportObserver';
 import type { OptionsOf, ResultRoute, RouteName, RouteParameters, RouteResults } from './RouteTypes';
 
@@ -259,6 +260,8 @@ class Navigation {
   private enter({ entry, target }: Resolved, settle?: (result: unknown) => void): RouteRecord {
     const info: RouteInfo = { key: this.newKey(), name: target.name, arguments: target.arguments, parameters: target.parameters };
     const record = this.addRecord(info, entry, null, settle);
+    // A page that loads on demand downloads while the bindings run; a failure shows on the page.
+    loadPage(entry.page).catch(() => undefined);
     Container.registerFor(info, () => entry.bindings.forEach((binding) => binding.dependencies(Container)));
     RouteReportObserver.didPush(info);
     return record;

@@ -1,4 +1,4 @@
-import { Component, useContext, useState, type ReactNode } from 'react';
+import { Component, Suspense, useContext, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/base/AppText';
@@ -23,7 +23,8 @@ export function RouteScreen({ route }: Props) {
       {/* The route's name as a test hook, whatever page it shows. */}
       <View style={styles.route} testID={`route:${record.info.name || 'page'}`}>
         <PageBoundary key={scaleKey} record={record}>
-          {record.nameless ? record.nameless.render() : <Page />}
+          {/* A page that loads on demand (the browser build) shows blank until its chunk is in. */}
+          <Suspense fallback={null}>{record.nameless ? record.nameless.render() : <Page />}</Suspense>
         </PageBoundary>
       </View>
     </RouteContext.Provider>

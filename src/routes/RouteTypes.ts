@@ -4,6 +4,7 @@ import type { RavexProductAppPlanVo } from '@/entity/car/RavexProductAppPlanVo';
 import type { InPerformanceOrderDetailEntity } from '@/entity/InPerformanceOrderDetailEntity';
 import type { CompletedExtendVoList, ContractVo, OrderDetailEntity } from '@/entity/order/OrderDetailEntity';
 import type { OrderEntity } from '@/entity/order/OrderEntity';
+import type { DriverUserInfo } from '@/entity/user/DriverUserInfo';
 import type { SelectCityResult } from '@/pages/select/controller/SelectCityResult';
 import type { routePage } from './Routes';
 
@@ -58,6 +59,8 @@ export type RouteResults = ByRoute<{
   '/city/select': SelectCityResult;
   '/myOrderReturnPage': undefined;
   '/myOrderDetailReturnPage': undefined;
+  '/personal_info/idcard_info': DriverUserInfo;
+  '/personal_info/drive_licence_info': DriverUserInfo;
 }>;
 
 export type ArgumentRoute = keyof RouteArgs;

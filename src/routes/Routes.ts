@@ -15,10 +15,14 @@ import { MainPage } from '@/pages/main/MainPage';
 import { DriverRecruitmentBinding } from '@/pages/my/binding/DriverRecruitmentBinding';
 import { LoginBinding } from '@/pages/my/binding/LoginBinding';
 import { MyBinding } from '@/pages/my/binding/MyBinding';
+import { PersonalInfoBinding } from '@/pages/my/binding/PersonalInfoBinding';
 import { RegisterBinding } from '@/pages/my/binding/RegisterBinding';
 import { AboutPage } from '@/pages/my/view/AboutPage';
 import { DriverRecruitmentPage } from '@/pages/my/view/DriverRecruitmentPage';
 import { LoginPage } from '@/pages/my/view/LoginPage';
+import { DriveLicenceInfoPage } from '@/pages/my/view/personal/DriveLicenceInfoPage';
+import { IDCardInfoPage } from '@/pages/my/view/personal/IDCardInfoPage';
+import { PersonalInfoPage } from '@/pages/my/view/personal/PersonalInfoPage';
 import { RegisterPage } from '@/pages/my/view/RegisterPage';
 import { SettingPage } from '@/pages/my/view/SettingPage';
 import { UnknownPage } from '@/pages/common/UnknownPage';
@@ -129,9 +133,9 @@ export const routePage = [
   { name: '/home/driverRecruitment', page: DriverRecruitmentPage, bindings: [DriverRecruitmentBinding, MyBinding], middlewares: [] },
   { name: '/home/car/detail', page: CarDetailPage, bindings: [CarDetailBinding], middlewares: [] },
   { name: '/home/car/pricePlanDetail', page: PricePlanDetailPage, bindings: [CarDetailBinding, SelectPayDialogBinding], middlewares: [] },
-  { name: '/personal_info', bindings: [/* PersonalInfoBinding */], middlewares: [] }, // PersonalInfoPage
-  { name: '/personal_info/idcard_info', bindings: [/* PersonalInfoBinding */], middlewares: [] }, // IDCardInfoPage
-  { name: '/personal_info/drive_licence_info', bindings: [/* PersonalInfoBinding */], middlewares: [] }, // DriveLicenceInfoPage
+  { name: '/personal_info', page: PersonalInfoPage, bindings: [MyBinding, PersonalInfoBinding], middlewares: [] },
+  { name: '/personal_info/idcard_info', page: IDCardInfoPage, bindings: [PersonalInfoBinding], middlewares: [] },
+  { name: '/personal_info/drive_licence_info', page: DriveLicenceInfoPage, bindings: [PersonalInfoBinding], middlewares: [] },
   { name: '/setting', page: SettingPage, bindings: [], middlewares: [] },
   { name: '/setting/about', page: AboutPage, bindings: [], middlewares: [] },
   { name: '/city/select', page: SelectCityPage, bindings: [SelectCityBinding], middlewares: [] },

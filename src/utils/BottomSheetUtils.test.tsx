@@ -4,6 +4,10 @@ import { DialogHost } from '@/my_app/DialogHost';
 import { fakeImagePicker, FakeImagePicker } from '@/platform/image_picker/fake';
 import { BottomSheetUtils, PICKER_PAUSE_MS } from './BottomSheetUtils';
 import { Dialogs } from './Dialogs';
+import { silenceLogger } from '@/logger/testing/silenceLogger';
+
+// A failing picker is logged on purpose.
+beforeAll(silenceLogger);
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -13,6 +13,7 @@ export const SNACK_BAR_MS = 1000;
 class SnackBarStore {
   items: SnackBarItem[] = [];
   private nextId = 1;
+  private timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor() {
     makeObservable<SnackBarStore, 'remove'>(this, { items: observableRef, show: action, remove: action, clear: action });
@@ -21,17 +22,22 @@ class SnackBarStore {
   show(message: string, options: { title?: string; onClosed?: () => void } = {}): void {
     const item = { id: this.nextId++, title: options.title ?? '', message };
     this.items = [...this.items, item];
-    setTimeout(() => {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
       this.remove(item.id);
       options.onClosed?.();
     }, SNACK_BAR_MS);
+    this.timers.add(timer);
   }
 
   private remove(id: number): void {
     this.items = this.items.filter((item) => item.id !== id);
   }
 
+  /** Removes every bar without its `onClosed` (tests end with it, so no timer outlives them). */
   clear(): void {
+    this.timers.forEach((timer) => clearTimeout(timer));
+    this.timers.clear();
     this.items = [];
   }
 }

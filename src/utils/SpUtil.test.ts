@@ -1,6 +1,10 @@
 import { fakePreferences } from '@/platform/preferences/fake';
 import { fakeSecureStore } from '@/platform/secure_store/fake';
 import { SpUtil } from './SpUtil';
+import { silenceLogger } from '@/logger/testing/silenceLogger';
+
+// Most cases here are stores that fail or hold unreadable values, which the app logs.
+beforeAll(silenceLogger);
 
 /** Opens the store over the given device contents, as a fresh start of the app does. */
 async function reopen(preferences: Record<string, string> = {}, secure: Record<string, string> = {}) {

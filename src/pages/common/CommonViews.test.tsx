@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 import { useState } from 'react';
 import { Dimensions, Keyboard, Pressable, TextInput } from 'react-native';
 
@@ -9,6 +10,7 @@ import { tag } from '@/base/Tag';
 import { CheckBoxWidget } from '@/base_module/checkbox/CheckBoxWidget';
 import { SpeakAppBar } from '@/base_module/speak_app_bar/SpeakAppBar';
 import { ResponseStatus } from '@/enum/ResponseStatus';
+import { silenceLogger } from '@/logger/testing/silenceLogger';
 import { UrlLauncher } from '@/platform/url_launcher/UrlLauncher';
 import { Nav } from '@/routes/Nav';
 import { AgreementText } from './AgreementText';
@@ -22,7 +24,12 @@ jest.mock('@/platform/url_launcher/UrlLauncher', () => ({ UrlLauncher: { canOpen
 
 const launcher = jest.mocked(UrlLauncher);
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  // A link that cannot open is logged, nothing else.
+  silenceLogger();
+});
+afterEach(() => jest.restoreAllMocks());
 
 describe('StatusView', () => {
   class Probe extends BaseController {
@@ -43,7 +50,9 @@ describe('StatusView', () => {
     ['topoSuccessNoData', ResponseStatus.topoSuccessNoData, '内容'],
   ])('%s shows %s', (_, status, text) => {
     const probe = Container.put(PROBE, new Probe());
-    probe.status = status;
+    runInAction(() => {
+      probe.status = status;
+    });
     render(<StatusView tag={PROBE} builder={() => <AppText>内容</AppText>} />);
     expect(screen.getByText(text)).toBeTruthy();
   });
@@ -51,13 +60,9 @@ describe('StatusView', () => {
   test('the faces follow the controller and their actions reach it', () => {
     const probe = Container.put(PROBE, new Probe());
     render(<StatusView tag={PROBE} builder={() => <AppText>内容</AppText>} />);
-    act(() => {
-      probe.status = ResponseStatus.fail;
-    });
+    act(() => runInAction(() => (probe.status = ResponseStatus.fail)));
     fireEvent.press(screen.getByText('重试'));
-    act(() => {
-      probe.status = ResponseStatus.successNoData;
-    });
+    act(() => runInAction(() => (probe.status = ResponseStatus.successNoData)));
     fireEvent.press(screen.getByText('暂无数据'));
     expect(probe.retry).toHaveBeenCalledTimes(1);
     expect(probe.emptyTap).toHaveBeenCalledTimes(1);

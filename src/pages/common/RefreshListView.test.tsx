@@ -4,6 +4,10 @@ import { RefreshControl } from 'react-native';
 import { LoadStatus, RefreshController, RefreshStatus } from '@/base/RefreshController';
 import { AppText } from '@/base/AppText';
 import { RefreshListView } from './RefreshListView';
+import { silenceLogger } from '@/logger/testing/silenceLogger';
+
+// Failing handlers are logged on purpose.
+beforeAll(silenceLogger);
 
 type Row = { id: number };
 const rows = (n: number): Row[] => Array.from({ length: n }, (_, i) => ({ id: i + 1 }));

@@ -66,7 +66,37 @@ function mark(radius: number): Picture {
   };
 }
 
-/** The my tab, login and registration pictures. */
+/** A small line icon of the personal information rows. */
+function rowIcon(body: ReactNode): Picture {
+  return function Drawn({ width, height }) {
+    return (
+      <Svg width={width} height={height} viewBox="0 0 18 18">
+        {body}
+      </Svg>
+    );
+  };
+}
+
+/** The outline a photograph slot shows while it is empty: a card with a portrait, an emblem or a licence's lines. */
+function cardOutline(face: 'portrait' | 'emblem' | 'licence' | 'record'): Picture {
+  return function Drawn({ width, height }) {
+    const ink = '#C9CED6';
+    return (
+      <Svg width={width} height={height} viewBox="0 0 155 78">
+        <Rect x={1} y={1} width={153} height={76} rx={5} fill="#F6F7F9" stroke={ink} strokeDasharray="4 3" />
+        {face === 'portrait' ? <Path d="M112 26a9 9 0 1 1 0 .1M98 58c2-10 8-14 14-14s12 4 14 14z" fill={ink} /> : null}
+        {face === 'emblem' ? <Circle cx={30} cy={30} r={13} fill="none" stroke={ink} strokeWidth={3} /> : null}
+        {face === 'licence' ? <Rect x={104} y={18} width={28} height={36} rx={3} fill={ink} /> : null}
+        <Path d={face === 'portrait' || face === 'licence' ? 'M18 22h64M18 36h50M18 50h64' : 'M56 26h78M56 40h60M18 58h116'} stroke={ink} strokeWidth={5} strokeLinecap="round" />
+        <Path d="M72 34h11M77.5 28.5v11" stroke="#FF8A00" strokeWidth={3} strokeLinecap="round" />
+      </Svg>
+    );
+  };
+}
+
+const rowLine = { stroke: ORANGE, strokeWidth: 1.5, fill: 'none', strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
+
+/** The my tab, login, registration and personal information pictures. */
 export const myPictures: Record<string, Picture> = {
   'assets/images/my/default_avatar.png': avatar('#F5D3B8', '#DDE7F3', false),
   'assets/images/my/default_avatar_woman.png': avatar('#F8DCC8', '#F7E1E6', true),
@@ -117,4 +147,13 @@ export const myPictures: Record<string, Picture> = {
       <Path d="M14 20l5-7M14 13.5h.01M19 19.5h.01" stroke={stroke} {...line} />
     </>
   )),
+  'assets/images/my/ic_personal_name.png': rowIcon(<Path d="M9 8.5a3 3 0 1 0 0-6 3 3 0 0 0 0 6zM3.5 15.5c.6-3 2.8-4.8 5.5-4.8s4.9 1.8 5.5 4.8" {...rowLine} />),
+  'assets/images/my/ic_personal_idcard_no.png': rowIcon(<Path d="M2.5 4h13v10h-13zM5.5 7.5h3M5.5 10.5h7" {...rowLine} />),
+  'assets/images/my/ic_personal_city.png': rowIcon(<Path d="M9 16s5-4.6 5-8.5a5 5 0 0 0-10 0C4 11.4 9 16 9 16zM9 9.2a1.7 1.7 0 1 0 0-3.4 1.7 1.7 0 0 0 0 3.4z" {...rowLine} />),
+  'assets/images/my/ic_personal_idcard.png': rowIcon(<Path d="M2 4h14v10H2zM4.5 11.5c.4-1.4 1.2-2 2.2-2s1.8.6 2.2 2M6.7 8a1.2 1.2 0 1 0 0-.1M11 7.5h3M11 10h3" {...rowLine} />),
+  'assets/images/my/ic_personal_drive_licence.png': rowIcon(<Path d="M3 3h12v12H3zM6 7h6M6 10h6M6 13h3" {...rowLine} />),
+  'assets/images/my/bg_personal_idcard_front.png': cardOutline('portrait'),
+  'assets/images/my/bg_personal_idcard_reverse.png': cardOutline('emblem'),
+  'assets/images/my/bg_personal_drive_licence_front.png': cardOutline('licence'),
+  'assets/images/my/bg_personal_drive_licence_reverse.png': cardOutline('record'),
 };

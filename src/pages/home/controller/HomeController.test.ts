@@ -214,6 +214,53 @@ describe('paging', () => {
   });
 });
 
+describe('a failed refresh forgets the pages of the list it replaced', () => {
+  const failures: [string, ReturnType<typeof envelope>][] = [
+    ['an HTTP 500', { status: 500, body: {} }],
+    ['a failing code', envelope(undefined, 500, '服务繁忙')],
+    ['no code', { body: { message: 'ok' } }],
+  ];
+  const changes: [string, (home: HomeController) => Promise<void>, string, string][] = [
+    ['another city', async (home) => home.setCurCityCache('北京'), 'bj', ''],
+    [
+      'a model search',
+      async (home) => {
+        home.productTextFiledController.setText('汉');
+        await home.onRefresh();
+      },
+      'sh',
+      '汉',
+    ],
+  ];
+  const cases = changes.flatMap(([change, act, city, model]) => failures.map(([failure, reply]) => [change, failure, act, reply, city, model] as const));
+
+  test.each(cases)('%s whose first page fails with %s: no pull-up continues the old list until a refresh succeeds', async (_, _failure, change, reply, city, model) => {
+    const script = { products: { sh: 40, bj: 40 } };
+    const home = await openHome(script, stored('上海', 'sh'));
+    expect(models(home)).toHaveLength(15);
+    server.reply = operator({ ...script, override: (request) => (request.url.includes(PRODUCT_PATH) ? reply : undefined) });
+    await change(home);
+    await quiet(home);
+    expect(home.status).toBe(ResponseStatus.topoFail);
+
+    server.reply = operator(script);
+    const asked = products().length;
+    await home.onLoadMore();
+    expect(products()).toHaveLength(asked);
+    // Nothing of the new query's second page was appended to what the old query showed.
+    expect(models(home).length).toBeLessThanOrEqual(15);
+
+    await home.onRefresh();
+    await home.onLoadMore();
+    const last = products().slice(-2);
+    expect(last.map((query) => [query.get('cityOpenId'), query.get('pageNum'), query.get('vehicleModel') ?? ''])).toEqual([
+      [city, '1', model],
+      [city, '2', model],
+    ]);
+    expect(models(home)).toHaveLength(30);
+  });
+});
+
 describe('the discount articles', () => {
   test.each([
     [0, 0, false],

@@ -244,14 +244,22 @@ export class HomeController extends BaseRefreshController<HomeRepository, CarPro
   }
 
   private applyRefresh(products: ProductPage, articles: ArticlePage): void {
+    const failure = answerFailure(products);
     runInAction(() => {
-      this.entity = products;
-      this.dataSource = [...(products.data?.dataSource ?? [])];
       // A failed article answer empties the carousel; the products still show.
       const list = answerFailure(articles) === null ? (articles.data?.dataSource ?? []) : [];
       this.homeArticleDiscountsEntityList = [...list];
       this.isSwiperAutoplay = list.length > 1;
-      this.applyTopoStatus(this.entity.responseStatus, ScrollViewActionType.refresh);
+      if (failure !== null) {
+        // No code, a failing code or an undecodable page: "重试" under the grid, the old rows gone.
+        logger.w(`${this.tag}: products failed: ${failure}`);
+        this.dataSource = [];
+        this.topoFailHandle(ScrollViewActionType.refresh);
+      } else {
+        this.entity = products;
+        this.dataSource = [...(products.data?.dataSource ?? [])];
+        this.applyTopoStatus(products.responseStatus, ScrollViewActionType.refresh);
+      }
       this.update();
     });
   }

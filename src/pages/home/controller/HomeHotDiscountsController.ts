@@ -8,6 +8,7 @@ import type { HomeArticleDiscountsEntity } from '@/entity/HomeArticleDiscountsEn
 import { ResponseStatus } from '@/enum/ResponseStatus';
 import { ScrollViewActionType } from '@/enum/ScrollViewActionType';
 import { MY_CONTROLLER } from '@/pages/my/myTags';
+import { logger } from '@/logger/logger';
 import { HomeRepository } from '../repository/HomeRepository';
 
 /** The discount list's page size. */
@@ -37,11 +38,19 @@ export class HomeHotDiscountsController extends BaseRefreshController<HomeReposi
   }
 
   private apply(answer: PageAnswer<HomeArticleDiscountsEntity>, type: ScrollViewActionType): void {
+    const failure = answerFailure(answer);
     runInAction(() => {
-      if (type === ScrollViewActionType.loadMore && answerFailure(answer) !== null) {
-        // A failed next page keeps the rows and asks for the same page at the next pull-up.
-        this.page -= 1;
-        this.refreshController.loadComplete();
+      if (failure !== null) {
+        logger.w(`${this.tag}: page ${this.page} failed: ${failure}`);
+        if (type === ScrollViewActionType.loadMore) {
+          // A failed next page keeps the rows and asks for the same page at the next pull-up.
+          this.page -= 1;
+          this.refreshController.loadComplete();
+        } else {
+          // No code, a failing code or an undecodable page: "重试" in the card, the old rows gone.
+          this.dataSource = [];
+          this.topoFailHandle(type);
+        }
         this.update();
         return;
       }

@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { AccountManager } from '@/account_manager/AccountManager';
 import { Container } from '@/base/Container';
 import { HomeArticleDiscountsEntity } from '@/entity/HomeArticleDiscountsEntity';
 import { AppEnvironment } from '@/env/AppEnvironment';
 import { settings } from '@/env/settings';
-import { LoopbackServer, withLoopbackServer } from '@/http_util/testing/loopback';
+import { LoopbackServer, withLoopbackServer, type Received, type Reply } from '@/http_util/testing/loopback';
 import { MyApp } from '@/my_app/MyApp';
 import { MAIN_CONTROLLER } from '@/pages/main/MainController';
 import { fakeLocationPermission, fakeLocationService } from '@/platform/location/fake';
@@ -17,7 +17,7 @@ import { SpUtil } from '@/utils/SpUtil';
 import { Toast } from '@/utils/Toast';
 import { HomeController } from '../controller/HomeController';
 import { HomeDiscountCard } from '../widgets/HomeDiscountCard';
-import { ARTICLE_PATH, articlePage, operator, queriesTo, type OperatorScript } from '../testing/fakeOperator';
+import { ARTICLE_PATH, PRODUCT_PATH, articlePage, operator, queriesTo, type OperatorScript } from '../testing/fakeOperator';
 import { settle, until } from '../testing/until';
 import { HOME_CONTROLLER } from '@/pages/home/homeTags';
 
@@ -164,7 +164,7 @@ describe('the feature grid', () => {
   test('a mini program that WeChat refuses to open says so', async () => {
     await renderHome({}, OUTSIDE);
     jest.spyOn(fakeWeChat, 'openMiniProgram').mockResolvedValue(false);
-    Toast.clear();
+    act(() => Toast.clear());
     fireEvent.press(screen.getByTestId('feat-Lumeq商城'));
     await settle();
     expect(Toast.items.map((item) => item.text)).toEqual(['暂时无法打开小程序']);
@@ -175,7 +175,7 @@ describe('the feature grid', () => {
     ['without a login', 'loggedOut' as const, 'token='],
   ])('"推荐有奖" %s opens the referral page in the app, never in the system browser', async (_, state, token) => {
     await renderHome({}, OUTSIDE);
-    if (state === 'loggedOut') AccountManager.instance.clear();
+    if (state === 'loggedOut') act(() => AccountManager.instance.clear());
     const push = jest.spyOn(Nav, 'push').mockImplementation(() => undefined);
     const launch = jest.spyOn(UrlLauncher, 'open');
     fireEvent.press(screen.getByTestId('feat-推荐有奖'));
@@ -269,5 +269,44 @@ describe('the discount list', () => {
     await until(() => screen.queryAllByText('立即参加').length === 16, 'the second page');
     expect(screen.getAllByTestId('discount-divider')).toHaveLength(15);
     expect(screen.getByText('没有更多数据了!')).toBeTruthy();
+  });
+});
+
+describe('a malformed page answer fails with "重试", never loads for good', () => {
+  const PAGE = { pageNum: 1, pageSize: 15, total: 1, list: [] };
+  const malformed: [string, Reply][] = [
+    ['an envelope without "code"', { body: { message: 'ok', data: PAGE } }],
+    ['an undecodable page', { body: { code: 0, message: 'ok', data: 'not a page' } }],
+  ];
+  type Screen = { page: string; fails: (request: Received) => boolean; open: (() => Promise<void>) | null };
+  const screens: [string, Screen][] = [
+    ['the home tab', { page: 'home-page', fails: (request) => request.url.includes(PRODUCT_PATH), open: null }],
+    [
+      'the lease page',
+      { page: 'home-lease-page', fails: (request) => request.url.includes(PRODUCT_PATH), open: () => navigate(() => Nav.push('/home/lease')) },
+    ],
+    [
+      'the discount list',
+      {
+        page: 'home-hot-discounts-page',
+        fails: (request) => request.url.includes(ARTICLE_PATH) && request.url.includes('pageSize=15'),
+        open: () => navigate(() => Nav.push('/home/hot_discounts')),
+      },
+    ],
+  ];
+  const cases = screens.flatMap(([name, where]) => malformed.map(([kind, reply]) => [name, kind, where, reply] as const));
+
+  test.each(cases)('%s, %s', async (_, _kind, where, reply) => {
+    const script: OperatorScript = { products: { [INSIDE.cityOpenId]: 2 }, articles: 2 };
+    const failing: OperatorScript = { ...script, override: (request) => (where.fails(request) ? reply : undefined) };
+    await renderHome(where.open ? script : failing, INSIDE);
+    if (where.open) {
+      server.reply = operator(failing);
+      await where.open();
+    }
+    const page = () => within(screen.getByTestId(where.page));
+    await until(() => page().queryByText('重试') !== null, 'the error view');
+    expect(page().queryByText('正在加载...')).toBeNull();
+    expect(page().queryByText('暂无数据')).toBeNull();
   });
 });

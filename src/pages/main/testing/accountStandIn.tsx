@@ -123,7 +123,12 @@ export async function typeInto(testID: string, text: string): Promise<void> {
 /** Fills phone and captcha (read from the server) and gets an SMS code sent. */
 export async function requestSmsCode(standIn: StandIn, form: { loginCaptchaKey: string; sendSmsTip: string }, phone: string): Promise<void> {
   await typeInto('field-phone', phone);
-  await typeInto('field-captcha', await captchaCode(standIn, form.loginCaptchaKey));
+  let code = '';
+  // Inside act: answers and list timers may land while the picture is fetched.
+  await act(async () => {
+    code = await captchaCode(standIn, form.loginCaptchaKey);
+  });
+  await typeInto('field-captcha', code);
   await tap({ testID: 'sms-code-button' }, 0);
   await until(() => form.sendSmsTip === '60 S');
 }

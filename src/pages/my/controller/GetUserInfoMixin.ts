@@ -9,17 +9,17 @@ type AccountControllerBase = abstract new (...args: any[]) => BaseRequestControl
 /** The profile and in-performance-order reads shared by the account controllers. */
 export function GetUserInfoMixin<TBase extends AccountControllerBase>(Base: TBase) {
   abstract class GetUserInfo extends Base {
-    /** The logged-in driver's profile; nothing, and no request, while logged out. */
+    /** The logged-in driver's profile; nothing, and no request, while logged out. A failure is quiet. */
     async getDriverUserInfo(): Promise<DriverUserInfo | null> {
       if (!AccountManager.instance._getIsLogined) return null;
-      const entity = await this.request.getDriverUserInfo();
-      return entity.data ?? null;
+      const result = await this.call(() => this.request.getDriverUserInfo(), { quiet: true, needsData: true });
+      return result.kind === 'ok' ? result.data : null;
     }
 
     /** The driver's order in performance, if any; the server decides without a login test here. */
     async getInPerformanceOrderDetail(): Promise<InPerformanceOrderDetailEntity | null> {
-      const entity = await this.request.getInPerformanceOrderDetail();
-      return entity.data ?? null;
+      const result = await this.call(() => this.request.getInPerformanceOrderDetail());
+      return result.kind === 'ok' ? result.data : null;
     }
   }
   return GetUserInfo;

@@ -1,14 +1,24 @@
+import { AccountManager } from '@/account_manager/AccountManager';
 import { Container } from '@/base/Container';
 import { tag } from '@/base/Tag';
 import { BaseEntity } from '@/entity/BaseEntity';
 import { Toast } from '@/utils/Toast';
 import { CityInfoEntity } from '@/entity/CityInfoEntity';
 import { CityVOList } from '@/entity/CityVOList';
+import { TokenInfoEntity } from '@/entity/TokenInfoEntity';
+import { Nav } from '@/routes/Nav';
+import { SpUtil } from '@/utils/SpUtil';
 import { CITY_NOT_OPEN_TOAST, GET_SMS_TIP, LoginController } from './LoginController';
 import { RegisterController } from './RegisterController';
 import { MyRepository } from '../repository/MyRepository';
+import { silenceLogger } from '@/logger/testing/silenceLogger';
 
-jest.mock('@/routes/Nav', () => ({ Nav: { currentRouteName: '/login', push: jest.fn(), replace: jest.fn(), routeNames: () => ['/login'] } }));
+// Refused actions are logged on purpose.
+beforeAll(silenceLogger);
+
+jest.mock('@/routes/Nav', () => ({
+  Nav: { currentRouteName: '/login', push: jest.fn(), replace: jest.fn(), resetTo: jest.fn(), routeNames: () => ['/login'] },
+}));
 
 // The repository answers from a script: these tests are about the controller's own rules.
 const answers = { sendSms: new BaseEntity<string>({ code: 0, message: 'ok', data: '发送成功' }) };
@@ -162,5 +172,34 @@ describe('preferred city lookup', () => {
     expect(repository.register).not.toHaveBeenCalled();
     expect(toasts()).toEqual([CITY_NOT_OPEN_TOAST]);
     expect(form.submitting).toBe(false);
+  });
+});
+
+describe('registration after an expiry', () => {
+  const EXPIRED = '13800138000';
+  const token = () => TokenInfoEntity.create({ token: 'Bearer t', expireTimestamp: Date.now() + 3600_000 });
+  afterAll(() => SpUtil.close());
+
+  test.each([
+    ['a new phone starts again on the tab shell', '13700137000', true],
+    ['the phone whose login expired goes back', EXPIRED, false],
+  ])('%s', async (_, phone, resets) => {
+    await SpUtil.getInstance();
+    AccountManager.resetInstances();
+    AccountManager.instance.saveToken(EXPIRED, token());
+    AccountManager.instance.clearExpired();
+    jest.mocked(Nav.resetTo).mockClear();
+    jest.mocked(Nav.replace).mockClear();
+    const form = controller(() => new RegisterController());
+    form.setIntentCity(CityVOList.create({ cityId: 310100, cityName: '上海', cityOpenId: 'sh-open' }));
+    fill(form, { phone, captcha: 'ab12', sms: '1234' });
+    repository.register.mockResolvedValue(new BaseEntity({ code: 0, message: 'ok', data: token() }));
+
+    await form.register();
+    // The snack bar closes, then the page moves on a turn later.
+    jest.advanceTimersByTime(1001);
+    expect(AccountManager.instance.getTokenInfo()?.phone).toBe(phone);
+    expect(jest.mocked(Nav.resetTo).mock.calls).toEqual(resets ? [['/main']] : []);
+    expect(jest.mocked(Nav.replace).mock.calls).toEqual(resets ? [] : [['/main']]);
   });
 });

@@ -6,28 +6,21 @@ import { Container } from '@/base/Container';
 import { FocusNode } from '@/base/FocusNode';
 import type { RouteInfo } from '@/base/RouteInfo';
 import { TextEditingController } from '@/base/TextEditingController';
-import type { BaseEntity } from '@/entity/BaseEntity';
+import type { CityInfoEntity } from '@/entity/CityInfoEntity';
 import type { CityVOList } from '@/entity/CityVOList';
 import type { TokenInfoEntity } from '@/entity/TokenInfoEntity';
 import type { DriverUserInfo } from '@/entity/user/DriverUserInfo';
-import { logger } from '@/logger/logger';
 import { HOME_CONTROLLER } from '@/pages/home/homeTags';
 import { Nav } from '@/routes/Nav';
 import { ResignFirstResponder } from '@/utils/ResignFirstResponder';
 import { Toast } from '@/utils/Toast';
 import { SnackBar } from '@/utils/SnackBar';
 import { MyRepository } from '../repository/MyRepository';
-import { NETWORK_ERROR_TOAST } from './accountTexts';
 import { cityOfResult } from './cityOfResult';
 
 export const GET_SMS_TIP = '获取验证码';
 const SMS_COUNTDOWN_SECONDS = 60;
 export const CITY_NOT_OPEN_TOAST = '当前城市未开通, 请选择其他意向城市';
-
-/** A reply counts as a success only with code 0 and data. */
-function succeeded<T>(entity: BaseEntity<T>): entity is BaseEntity<T> & { data: T } {
-  return entity.code === 0 && entity.data !== null && entity.data !== undefined;
-}
 
 type Application = {
   realName?: string;
@@ -35,8 +28,8 @@ type Application = {
   storesLogin: boolean;
   successText: string;
   failureText: string;
-  /** Runs a turn after the snack bar of a success has closed. */
-  afterSuccess: () => void;
+  /** Runs a turn after the snack bar of a success has closed; `resumes` as `returnAfterLogin` takes it. */
+  afterSuccess: (resumes: boolean) => void;
   /** Runs the submission again once a located city has been looked up by name. */
   restart: () => Promise<void>;
 };
@@ -148,16 +141,15 @@ export class LoginController extends BaseRequestController<MyRepository, DriverU
     if (this.sendSmsTip !== GET_SMS_TIP || this.sendingSms) return;
     ResignFirstResponder.unfocus();
     this.sendingSms = true;
-    const entity = await this.send(() =>
-      this.request.sendSms(this.captchaController.text, this.loginCaptchaKey, this.userNameController.text),
+    const result = await this.call(
+      () => this.request.sendSms(this.captchaController.text, this.loginCaptchaKey, this.userNameController.text),
+      { needsData: true },
     );
     this.sendingSms = false;
-    if (entity === null || this.isClosed) return;
-    if (!succeeded(entity)) {
-      this.getLoginCaptchaKey();
-      return;
-    }
-    this.startCountdown();
+    if (result.kind === 'transport' || this.isClosed) return;
+    // A refused code has used up the captcha.
+    if (result.kind === 'refused') this.getLoginCaptchaKey();
+    else this.startCountdown();
   }
 
   private startCountdown(): void {
@@ -190,21 +182,29 @@ export class LoginController extends BaseRequestController<MyRepository, DriverU
     ResignFirstResponder.unfocus();
     this.setSubmitting(true);
     const phone = this.userNameController.text;
-    const entity = await this.send(() => this.request.login(phone, this.smsCodeController.text));
-    if (entity === null || !succeeded(entity)) {
+    const result = await this.call(() => this.request.login(phone, this.smsCodeController.text), { needsData: true });
+    if (result.kind !== 'ok') {
       this.setSubmitting(false);
-      if (entity !== null && !this.isClosed) {
+      if (result.kind === 'refused' && !this.isClosed) {
         this.afterFailedSubmission();
         SnackBar.show('登录失败');
       }
       return;
     }
-    await this.storeLogin(phone, entity.data);
-    if (!this.isClosed) this.returnAfterLogin();
+    const resumes = await this.storeLogin(phone, result.data);
+    if (!this.isClosed) this.returnAfterLogin(resumes);
   }
 
-  /** After a login or registration: back to the page that asked for it, or to the tab shell. */
-  protected returnAfterLogin(): void {
+  /**
+   * After a login or registration: back to the page that asked for it, or to the tab shell. After an
+   * expiry only the same phone goes back (`resumes`): another driver must not see the screens and
+   * rows left open by the expired login, so the stack starts again at the tab shell.
+   */
+  protected returnAfterLogin(resumes: boolean): void {
+    if (!resumes) {
+      Nav.resetTo('/main');
+      return;
+    }
     const fromRoute = this.parameters.fromRoute ?? '';
     if (fromRoute === '' && !Container.has(HOME_CONTROLLER)) {
       Nav.replace('/main');
@@ -240,10 +240,8 @@ export class LoginController extends BaseRequestController<MyRepository, DriverU
     this.intentCity = city;
   }
 
-  /** Looks the preferred city up by its name; the first city found becomes the preferred city. */
-  async getCityGroupList(): Promise<CityVOList | null> {
-    const entity = await this.request.getCityGroupList(this.intentCityName);
-    const groups = entity.data ?? [];
+  /** The first city of the groups found for the preferred city's name becomes the preferred city. */
+  private firstCityOf(groups: CityInfoEntity[]): CityVOList | null {
     const cities: CityVOList[] = [];
     if (groups.length > 0) this.request.subStringCityList(groups, cities);
     const first = cities[0];
@@ -257,7 +255,7 @@ export class LoginController extends BaseRequestController<MyRepository, DriverU
       storesLogin: true,
       successText: '注册成功',
       failureText: '注册失败',
-      afterSuccess: () => this.returnAfterLogin(),
+      afterSuccess: (resumes) => this.returnAfterLogin(resumes),
       restart: () => this.register(),
     });
   }
@@ -278,16 +276,18 @@ export class LoginController extends BaseRequestController<MyRepository, DriverU
     if (!this.checkLoginParams()) return;
     this.setSubmitting(true);
     const phone = this.userNameController.text;
-    const entity = await this.send(() =>
-      this.request.register(city.cityName, city.cityOpenId, phone, this.smsCodeController.text, { realName: application.realName }),
+    const result = await this.call(
+      () => this.request.register(city.cityName, city.cityOpenId, phone, this.smsCodeController.text, { realName: application.realName }),
+      { needsData: true },
     );
-    if (entity === null || this.isClosed) {
+    if (result.kind === 'transport' || this.isClosed) {
       this.setSubmitting(false);
       return;
     }
-    const success = succeeded(entity);
+    const success = result.kind === 'ok';
+    let resumes = true;
     if (success) {
-      if (application.storesLogin) await this.storeLogin(phone, entity.data);
+      if (application.storesLogin) resumes = await this.storeLogin(phone, result.data);
     } else {
       this.setSubmitting(false);
       this.afterFailedSubmission();
@@ -295,24 +295,17 @@ export class LoginController extends BaseRequestController<MyRepository, DriverU
     // On success the button stays disabled: the page is left when the bar closes.
     SnackBar.show(success ? application.successText : application.failureText, {
       onClosed: () => {
-        if (success) setTimeout(() => !this.isClosed && application.afterSuccess(), 0);
+        if (success) setTimeout(() => !this.isClosed && application.afterSuccess(resumes), 0);
       },
     });
   }
 
   private async lookUpIntentCity(restart: () => Promise<void>): Promise<void> {
     this.setSubmitting(true);
-    let city: CityVOList | null;
-    try {
-      city = await this.getCityGroupList();
-    } catch (error) {
-      logger.w('city lookup failed', String(error));
-      Toast.show(NETWORK_ERROR_TOAST);
-      return;
-    } finally {
-      this.setSubmitting(false);
-    }
-    if (this.isClosed) return;
+    const result = await this.call(() => this.request.getCityGroupList(this.intentCityName));
+    this.setSubmitting(false);
+    if (result.kind === 'transport' || this.isClosed) return;
+    const city = result.kind === 'ok' ? this.firstCityOf(result.data ?? []) : null;
     // A found city without an open id would only be looked up again, for ever.
     if (city === null || !city.cityOpenId) Toast.show(CITY_NOT_OPEN_TOAST);
     else await restart();
@@ -320,9 +313,13 @@ export class LoginController extends BaseRequestController<MyRepository, DriverU
 
   // ---- shared steps ----
 
-  private async storeLogin(phone: string, token: TokenInfoEntity): Promise<void> {
-    await AccountManager.instance.saveRegistered();
-    AccountManager.instance.saveToken(phone, token);
+  /** Stores the login; true when this phone may return to the screens below (see `returnAfterLogin`). */
+  private async storeLogin(phone: string, token: TokenInfoEntity): Promise<boolean> {
+    const account = AccountManager.instance;
+    const resumes = account.resumesLogin(phone);
+    await account.saveRegistered();
+    account.saveToken(phone, token);
+    return resumes;
   }
 
   /** A refused submission: a new SMS code and a new captcha are needed; the phone number stays. */
@@ -330,17 +327,6 @@ export class LoginController extends BaseRequestController<MyRepository, DriverU
     this.smsCodeController.clear();
     this.hasSmsCode = false;
     this.getLoginCaptchaKey();
-  }
-
-  /** The reply, or null after a transport failure, which is toasted and changes nothing else. */
-  private async send<T>(request: () => Promise<BaseEntity<T>>): Promise<BaseEntity<T> | null> {
-    try {
-      return await request();
-    } catch (error) {
-      logger.w('account request failed', String(error));
-      if (!this.isClosed) Toast.show(NETWORK_ERROR_TOAST);
-      return null;
-    }
   }
 
   private setSubmitting(value: boolean): void {

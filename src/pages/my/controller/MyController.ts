@@ -7,9 +7,7 @@ import type { DriverUserInfo } from '@/entity/user/DriverUserInfo';
 import { logger } from '@/logger/logger';
 import { Nav } from '@/routes/Nav';
 import type { PlainRoute } from '@/routes/RouteTypes';
-import { Toast } from '@/utils/Toast';
 import { MyRepository } from '../repository/MyRepository';
-import { NETWORK_ERROR_TOAST } from './accountTexts';
 import { GetUserInfoMixin } from './GetUserInfoMixin';
 
 export const DEFAULT_AVATAR = 'assets/images/my/default_avatar.png';
@@ -53,13 +51,10 @@ export class MyController extends GetUserInfoMixin(BaseRequestController<MyRepos
   }
 
   private async refreshProfile(): Promise<void> {
-    try {
-      const driver = await this.getDriverUserInfo();
-      if (driver) this.saveDriverUserInfo(driver);
-    } catch (error) {
-      // A background refresh: the tab keeps what it shows.
-      logger.w('profile refresh failed', String(error));
-    }
+    const login = AccountManager.instance.loginCounter;
+    const driver = await this.getDriverUserInfo();
+    // A late answer would bring back a driver who has logged out, or show another driver's profile.
+    if (driver && AccountManager.instance.isLoginCurrent(login)) this.saveDriverUserInfo(driver);
   }
 
   saveDriverUserInfo(driver: DriverUserInfo): void {
@@ -95,15 +90,13 @@ export class MyController extends GetUserInfoMixin(BaseRequestController<MyRepos
     // A second tap while the first answer is on its way would open the application twice.
     if (this.openingChangeCar) return;
     this.openingChangeCar = true;
-    try {
-      const order = await this.getInPerformanceOrderDetail();
-      logger.d(`inPerformanceOrderDetail: ${order === null ? 'none' : 'found'}`);
-      if (order !== null && !this.isClosed) Nav.push('/applyChangeCar', { arguments: order });
-    } catch (error) {
-      logger.w('in-performance order failed', String(error));
-      Toast.show(NETWORK_ERROR_TOAST);
-    } finally {
-      this.openingChangeCar = false;
+    const login = AccountManager.instance.loginCounter;
+    const order = await this.getInPerformanceOrderDetail();
+    this.openingChangeCar = false;
+    logger.d(`inPerformanceOrderDetail: ${order === null ? 'none' : 'found'}`);
+    // The order belongs to the login that asked; after a logout or another login it opens nothing.
+    if (order !== null && !this.isClosed && AccountManager.instance.isLoginCurrent(login)) {
+      Nav.push('/applyChangeCar', { arguments: order });
     }
   }
 

@@ -6,11 +6,12 @@ import { DriverUserInfo } from '@/entity/user/DriverUserInfo';
 import type { IRepository } from '@/base/IRepository';
 import { Request } from '@/http_util/Request';
 import { SelectCityRepositoryMixin } from '@/pages/select/repository/SelectCityRepositoryMixin';
+import { UploadRepository } from './UploadRepository';
 
 class AccountRequests implements IRepository {}
 
-/** The account area's requests: login and registration, the driver's profile, the order in performance. */
-export class MyRepository extends SelectCityRepositoryMixin(AccountRequests) {
+/** The account area's requests: login and registration, the driver's profile and photographs, the order in performance. */
+export class MyRepository extends UploadRepository(SelectCityRepositoryMixin(AccountRequests)) {
   static readonly tag = tag<MyRepository>('MyRepository');
 
   /** Sends the SMS code; the captcha travels only with this request. */

@@ -21,7 +21,8 @@ import {
   ZHANG_WEI,
 } from '../../main/testing/accountStandIn';
 import { LOGIN_CONTROLLER } from '../binding/LoginBinding';
-import { NETWORK_ERROR_TOAST } from '../controller/accountTexts';
+import { MyOrderAllController } from '../controller/order/MyOrderAllController';
+import { NETWORK_ERROR_TOAST } from '@/base/ActionResult';
 
 let standIn: StandIn;
 
@@ -101,7 +102,7 @@ describe('login road', () => {
     expect(form().sendSmsTip).toMatch(/^\d+ S$/);
     expect(Nav.routeNames()).toEqual(['/login']);
 
-    Toast.clear();
+    act(() => Toast.clear());
     await typeInto('field-sms-code', '1234');
     await tap({ testID: 'login-button' });
     expect(toasts()).toEqual(['请输入图形验证码']);
@@ -185,5 +186,44 @@ describe('login road', () => {
     expect(Container.currentRoute?.parameters).toEqual({});
     // The login page's controller went with it.
     expect(form).toThrow();
+  });
+});
+
+describe('a login after an expiry', () => {
+  // 张伟 is on his orders when his login expires; the login page opens over them.
+  test.each([
+    ['the same phone returns to the page the expiry left, with its rows', ZHANG_WEI, ['/main', '/myOrder']],
+    ['another phone starts again on the tab shell: the old pages, their rows and controllers are gone', LI_NA, ['/main']],
+  ])('%s', async (_, phone, routes) => {
+    await renderAppOn(standIn, { loggedInAs: ZHANG_WEI });
+    const oldMain = Container.currentRoute;
+    await navigate(() => Nav.push('/myOrder'));
+    const orders = Container.find<MyOrderAllController>(MyOrderAllController.tag);
+    await until(() => orders.dataSource.length > 0);
+    const rowsOfZhangWei = () =>
+      orders.dataSource.filter((order) => screen.queryByTestId(`order-row-${order.orderId ?? ''}`, { includeHiddenElements: true }) !== null);
+    expect(rowsOfZhangWei().length).toBeGreaterThan(0);
+
+    standIn.sessions.expirePhone(ZHANG_WEI);
+    await act(() => orders.onRefresh());
+    await until(() => Nav.currentRouteName === '/login');
+    expect(Container.currentRoute?.parameters).toEqual({ fromRoute: '/myOrder' });
+    await requestSmsCode(standIn, form(), phone);
+    await typeInto('field-sms-code', '1234');
+    await tap({ testID: 'login-button' });
+    await until(() => Nav.currentRouteName === routes[routes.length - 1]);
+    await settle();
+
+    expect(Nav.routeNames()).toEqual(routes);
+    expect(AccountManager.instance.getTokenInfo()?.phone).toBe(phone);
+    if (phone === ZHANG_WEI) {
+      expect(orders.isClosed).toBe(false);
+      expect(rowsOfZhangWei().length).toBeGreaterThan(0);
+    } else {
+      expect(orders.isClosed).toBe(true);
+      expect(rowsOfZhangWei()).toEqual([]);
+      // The tab shell was built afresh for her.
+      expect(Container.currentRoute?.key).not.toBe(oldMain?.key);
+    }
   });
 });

@@ -106,9 +106,17 @@ describe('my tab', () => {
 
     await tap({ testID: 'bar-item:申请换车' }, 0);
     await until(() => Nav.currentRouteName === '/applyChangeCar');
-    const order = Container.currentRoute?.arguments as { orderId: string; carNo: string };
-    expect(order.orderId).not.toBe('');
-    expect(order.carNo).not.toBe('');
+    // The very record the server keeps as his order in performance, not another order of his.
+    const driver = [...standIn.db.drivers.values()].find((item) => item.phone === ZHANG_WEI);
+    const inPerformance = standIn.db.orders.find((item) => item.driverId === driver?.id && item.summary.status === 4)?.detail;
+    expect(inPerformance).toBeDefined();
+    expect(Container.currentRoute?.arguments).toMatchObject({
+      orderId: inPerformance?.orderId,
+      carNo: inPerformance?.carNo,
+      vin: inPerformance?.vin,
+      status: 4,
+      userPhone: ZHANG_WEI,
+    });
   });
 
   test('"申请换车" with no order in performance opens nothing and shows nothing', async () => {

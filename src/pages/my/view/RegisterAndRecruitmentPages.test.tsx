@@ -10,7 +10,7 @@ import { SpUtil } from '@/utils/SpUtil';
 import { Toast } from '@/utils/Toast';
 import { navigate } from '@/routes/testing/shell';
 import type { StandIn } from '../../../../server/app';
-import { countRequests, renderAppOn, requestSmsCode, startStandIn, tap, typeInto, until } from '../../main/testing/accountStandIn';
+import { countRequests, renderAppOn, requestSmsCode, settle, startStandIn, tap, typeInto, until } from '../../main/testing/accountStandIn';
 import { DRIVER_RECRUITMENT_CONTROLLER } from '../binding/DriverRecruitmentBinding';
 import { REGISTER_CONTROLLER } from '../binding/RegisterBinding';
 import type { DriverRecruitmentController } from '../controller/DriverRecruitmentController';
@@ -123,7 +123,7 @@ describe('registration', () => {
     expect(form.smsCodeController.text).toBe('');
     expect(form.captchaController.text).toBe('');
     expect(AccountManager.instance.getTokenInfo()).toBeNull();
-    await new Promise((done) => setTimeout(done, 1100));
+    await settle(1100);
     expect(Nav.routeNames()).toEqual(['/register']);
   });
 });

@@ -12,6 +12,7 @@ import {
 import Svg, { Circle } from 'react-native-svg';
 
 import { BrokenImage } from '@/pages/common/BrokenImage';
+import { AssetImage as NamedAsset, hasAsset } from '@/resource/AssetImage';
 
 /** How an image fills its box. */
 export type ImageFit = 'fill' | 'contain' | 'cover' | 'fitWidth' | 'fitHeight' | 'none' | 'scaleDown';
@@ -97,6 +98,10 @@ function ErrorPicture({ errorImage, width, height, tint }: { errorImage: Props['
         testID="image-error"
       />
     );
+  }
+  // A named asset drawn by the app (a card outline); any other name, the broken-picture mark.
+  if (hasAsset(errorImage) && typeof width === 'number' && typeof height === 'number') {
+    return <NamedAsset name={errorImage} width={width} height={height} testID="image-error" />;
   }
   return <BrokenImage width={width} height={height} color={tint} />;
 }

@@ -1,8 +1,9 @@
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { AppText } from '@/base/AppText';
 import { lightColors } from '@/my_app/AppTheme';
+import { AssetImage } from '@/resource/AssetImage';
 import { h, sp, w } from '@/utils/ScreenUtil';
 
 type Spacing = Pick<ViewStyle, 'margin' | 'marginLeft' | 'marginRight' | 'marginTop' | 'marginBottom' | 'marginHorizontal' | 'marginVertical'>;
@@ -11,7 +12,8 @@ type Corners = Pick<ViewStyle, 'borderRadius' | 'borderTopLeftRadius' | 'borderT
 type Props = {
   /** 45: the 40-unit row; anything else: the 35-unit row. */
   alpha: number;
-  icon?: ImageSourcePropType | null;
+  /** The name of the icon's image asset. */
+  icon?: string | null;
   title: string;
   value?: string | null;
   /** 10 left and right and 15 above when none. */
@@ -46,7 +48,7 @@ export function KeyValueInfoItemWidget({ alpha, icon, title, value, margin, bord
       style={[styles.box, box, margin ?? { marginLeft: w(10), marginRight: w(10), marginTop: h(15) }, borderRadius ?? { borderRadius: w(10) }]}
       testID={testID ?? 'key-value-row'}
     >
-      {icon ? <Image source={icon} style={{ width: w(18), height: w(18), marginRight: w(6) }} /> : null}
+      {icon ? <AssetImage name={icon} width={w(18)} height={w(18)} style={{ marginRight: w(6) }} /> : null}
       <AppText style={[styles.title, { fontSize: sp(14) }]}>{title}</AppText>
       <View style={styles.fill} />
       {value !== null && value !== undefined ? (

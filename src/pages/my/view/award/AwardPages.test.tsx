@@ -27,8 +27,6 @@ const toasts = () => Toast.items.map((item) => item.text);
 
 beforeAll(startServer);
 afterAll(stopServer);
-// The last toasts' timers run out.
-afterAll(() => new Promise((done) => setTimeout(done, 2100)));
 beforeEach(() => {
   resetBetweenTests();
   Dialogs.dismissAll();

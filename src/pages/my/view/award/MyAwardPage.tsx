@@ -69,15 +69,16 @@ export class AwardHubState {
   async check(): Promise<void> {
     if (this.checking) return;
     this.checking = true;
+    const wanted = this.tickets.keep();
     LoadingOverlay.show();
     let result;
     try {
-      result = await callAction(() => Request.post('/api/v1/rewardApplication/app/withdrawalCheckTag', { params: {} }), { isClosed: () => this.tickets.isClosed });
+      result = await callAction(() => Request.post('/api/v1/rewardApplication/app/withdrawalCheckTag', { params: {} }), { isClosed: () => !wanted() });
     } finally {
       LoadingOverlay.dismiss();
       this.checking = false;
     }
-    if (result.kind !== 'ok' || this.tickets.isClosed || Nav.currentRouteName !== this.routeName) return;
+    if (result.kind !== 'ok' || !wanted() || Nav.currentRouteName !== this.routeName) return;
     const address = result.data;
     if (address === null || address === undefined) Nav.push('/myAwardApplyPage');
     else if (typeof address === 'string') askToSign(address);

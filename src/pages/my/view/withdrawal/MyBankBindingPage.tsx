@@ -46,6 +46,7 @@ export class BankCardState {
       return;
     }
     runInAction(() => (this.sending = true));
+    const wanted = this.tickets.keep();
     let bound = false;
     try {
       const answer = await Request.post('/api/v1/ravexDriver/app/updateBankInfo', { params: { bankNumber, bankNumberUserName } });
@@ -58,9 +59,9 @@ export class BankCardState {
     } finally {
       runInAction(() => (this.sending = false));
     }
-    if (!bound) return;
+    if (!bound || !wanted()) return;
     void Container.maybeFind(MY_CONTROLLER)?.autoLogin();
-    if (!this.tickets.isClosed && Nav.currentRouteName === this.routeName) Nav.pop();
+    if (Nav.currentRouteName === this.routeName) Nav.pop();
   }
 
   close(): void {

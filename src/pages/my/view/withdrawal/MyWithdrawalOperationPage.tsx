@@ -59,6 +59,7 @@ export class WithdrawalState {
       return;
     }
     this.finish(true, false);
+    const wanted = this.tickets.keep();
     LoadingOverlay.show('申请提现中...');
     const withdrawalList = this.args.selectAwardInvitedList.map((entry: MyAwardInvitedEntity) => ({ id: entry.id ?? null, rewardAmount: entry.rewardAmount ?? null }));
     let failure: string | null = WITHDRAWAL_FAILED;
@@ -72,7 +73,7 @@ export class WithdrawalState {
       if (failure === null) LoadingOverlay.dismiss();
       else LoadingOverlay.showError(failure);
     }
-    if (failure === null && !this.tickets.isClosed && Nav.currentRouteName === ROUTE) Nav.push('/myWithdrawalSuccessPage');
+    if (failure === null && wanted() && Nav.currentRouteName === ROUTE) Nav.push('/myWithdrawalSuccessPage');
   }
 
   private finish(sending: boolean, sent: boolean): void {

@@ -33,8 +33,6 @@ function openOperation(allAmount: number, list: MyAwardInvitedEntity[] = [{ id: 
 
 beforeAll(startServer);
 afterAll(stopServer);
-// The last toasts' and error forms' timers run out.
-afterAll(() => new Promise((done) => setTimeout(done, 2100)));
 beforeEach(() => {
   resetBetweenTests();
   LoadingOverlay.dismiss();

@@ -1,0 +1,128 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { driverByPhone } from '../server/db';
+import { startE2E, type E2E } from './harness';
+
+// 张伟's login expires while his orders are on screen; who logs in next decides where the app goes.
+const ZHANG_WEI = '13800138000';
+const LI_NA = '13900139000';
+const TIMEOUT = { timeout: 30_000 };
+
+let e2e: E2E;
+const orderIds = new Set<string>();
+
+before(async () => {
+  e2e = await startE2E();
+  // Every order number the server sent to the browser.
+  e2e.page.on('response', async (response) => {
+    if (!new URL(response.url()).pathname.endsWith('api/v1/order/app/pageList')) return;
+    const body = await response.json().catch(() => null);
+    for (const order of body?.data?.list ?? []) orderIds.add(order.orderId);
+  });
+});
+after(() => e2e?.close());
+
+const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
+const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+const onRoute = (page: Page, name: string) => visible(page, `route:${name}`).waitFor(TIMEOUT);
+
+/** 张伟 logged in (as after an earlier login) in Shanghai, on the my tab's "我的订单" with his rows. */
+async function zhangWeiOnHisOrders(page: Page): Promise<void> {
+  const { standIn, webUrl, apiUrl } = e2e;
+  const driver = driverByPhone(standIn.db, ZHANG_WEI);
+  assert.ok(driver, 'the stand-in knows 张伟');
+  const session = standIn.sessions.issue(driver.id, driver.phone);
+  const groups = await (await fetch(`${apiUrl}api/v1/city/app/groupList?cityName=${encodeURIComponent('上海')}`)).json();
+  await page.goto(webUrl);
+  await page.evaluate(
+    ({ login, city }) => {
+      sessionStorage.clear();
+      localStorage.clear();
+      const token = { expireTimestamp: login.expireTimestamp, token: login.bearer, phone: login.phone };
+      sessionStorage.setItem('browser-build.secure.kTokenInfo', JSON.stringify(token));
+      localStorage.setItem('ostrel.pref.kIsLogined', 'true');
+      // The preferences keep each value as JSON: the city's JSON text is itself a JSON string.
+      localStorage.setItem('ostrel.pref.kLastUseCityInfo', JSON.stringify(JSON.stringify(city)));
+    },
+    { login: session, city: groups.data[0].cityVOList[0] },
+  );
+  await page.reload();
+  await onRoute(page, '/main');
+  await visible(page, 'main-tab-my').click();
+  await visibleText(page, '张伟').waitFor(TIMEOUT);
+  await visibleText(page, '我的订单').click();
+  await onRoute(page, '/myOrder');
+  await page.locator('[data-testid^="order-row-"]').filter({ visible: true }).first().waitFor(TIMEOUT);
+  assert.ok(orderIds.size > 0, 'his order numbers came');
+}
+
+/** The server ends his logins; the next request of the page (a tab shown the first time) is answered 1002. */
+async function hisLoginExpires(page: Page): Promise<void> {
+  const hook = await fetch(`${e2e.apiUrl}__standin/expireToken?phone=${ZHANG_WEI}`, { method: 'POST' });
+  assert.equal(hook.status, 200);
+  await visible(page, 'tab-履约中').click();
+  await onRoute(page, '/login');
+}
+
+async function fill(page: Page, testID: string, text: string): Promise<void> {
+  const field = visible(page, testID).first();
+  const input = (await field.evaluate((node) => node.tagName)) === 'INPUT' ? field : field.locator('input');
+  await input.fill(text);
+}
+
+/** Logs in on the login page on screen: phone, captcha, SMS code. */
+async function logIn(page: Page, phone: string): Promise<void> {
+  const picture = visible(page, 'captcha-image').locator('img');
+  await picture.waitFor({ state: 'attached', ...TIMEOUT });
+  const key = new URL((await picture.getAttribute('src')) ?? '', 'http://x').searchParams.get('key');
+  let captcha = '';
+  // The code is known once the browser has loaded the picture.
+  for (let i = 0; i < 100 && captcha === ''; i += 1) {
+    captcha = await (await fetch(`${e2e.apiUrl}__standin/captcha?key=${key}`)).text();
+    if (captcha === '') await page.waitForTimeout(100);
+  }
+  assert.notEqual(captcha, '', 'the login page showed a captcha');
+  await fill(page, 'field-phone', phone);
+  await fill(page, 'field-captcha', captcha);
+  await visible(page, 'sms-code-button').click();
+  await page.getByText(/^\d+ S$/).filter({ visible: true }).waitFor(TIMEOUT);
+  await fill(page, 'field-sms-code', '1234');
+  await visible(page, 'login-button').click();
+}
+
+test('after 张伟\'s login expires on his orders, 李娜 logs in: the tab shell, and none of his order numbers', async () => {
+  const { page, consoleLines } = e2e;
+  await zhangWeiOnHisOrders(page);
+  await hisLoginExpires(page);
+  await logIn(page, LI_NA);
+
+  await onRoute(page, '/main');
+  await page.waitForTimeout(500);
+  assert.equal(await page.getByTestId('route:/myOrder').count(), 0, 'his order page is closed');
+  assert.equal(await page.getByTestId('route:/login').count(), 0);
+  assert.equal(await page.locator('[data-testid^="order-row-"]').count(), 0);
+  const text = await page.locator('body').innerText();
+  const shown = [...orderIds].filter((id) => text.includes(id));
+  assert.deepEqual(shown, [], 'none of 张伟\'s order numbers is on the screen');
+  await visible(page, 'main-tab-my').click();
+  await visibleText(page, '李娜').waitFor(TIMEOUT);
+  assert.equal(await visibleText(page, '张伟').count(), 0);
+  assert.ok(!consoleLines.some((line) => line.startsWith('pageerror')), consoleLines.join('\n'));
+});
+
+test('after 张伟\'s login expires on his orders, 张伟 logs in again and is back on "/myOrder"', async () => {
+  const { page, consoleLines } = e2e;
+  await zhangWeiOnHisOrders(page);
+  await hisLoginExpires(page);
+  await logIn(page, ZHANG_WEI);
+
+  await onRoute(page, '/myOrder');
+  assert.equal(await page.getByTestId('route:/login').count(), 0);
+  // The tab whose load met the expiry offers "重试"; under the new login it brings his orders in performance.
+  await visibleText(page, '重试').click();
+  await page.locator('[data-testid^="order-row-"]').filter({ visible: true, hasText: '履约中' }).first().waitFor(TIMEOUT);
+  assert.ok(!consoleLines.some((line) => line.startsWith('pageerror')), consoleLines.join('\n'));
+});

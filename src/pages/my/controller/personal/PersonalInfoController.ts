@@ -1,0 +1,303 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+
+import { AccountManager } from '@/account_manager/AccountManager';
+import { BaseRequestController } from '@/base/BaseRequestController';
+import type { RouteInfo } from '@/base/RouteInfo';
+import { tag } from '@/base/Tag';
+import { TextEditingController } from '@/base/TextEditingController';
+import type { BaseEntity } from '@/entity/BaseEntity';
+import type { CityVOList } from '@/entity/CityVOList';
+import { FileUploadRespEntity } from '@/entity/upload/FileUploadRespEntity';
+import type { OcrIdCardInfoEntity } from '@/entity/upload/OcrIdCardInfoEntity';
+import type { OcrLicenceInfoEntity } from '@/entity/upload/OcrLicenceInfoEntity';
+import type { DriverUserInfo } from '@/entity/user/DriverUserInfo';
+import { logger } from '@/logger/logger';
+import type { PickedImage } from '@/platform/image_picker/ImagePickerApi';
+import { Nav } from '@/routes/Nav';
+import { DatePicker } from '@/platform/date_picker/DatePicker';
+import { readLocalDate, startOfDay } from '@/utils/LocalDate';
+import { formatDatePattern } from '@/utils/RavexDateUtils';
+import { Toast } from '@/utils/Toast';
+import { MyRepository } from '../../repository/MyRepository';
+import { NETWORK_ERROR_TOAST } from '@/base/ActionResult';
+import { GetUserInfoMixin } from '../GetUserInfoMixin';
+import { CITY_NOT_OPEN_TOAST } from '../LoginController';
+
+/** The signal of the birth row. */
+export const BIRTH = 'birth';
+
+/** The four photograph slots: both sides of the identity card, both pages of the driving licence. */
+export type PhotoSlot = 'idCardFront' | 'idCardBack' | 'licenceFront' | 'licenceBack';
+/** 1 the front (portrait side, main page), 2 the back (national-emblem side, supplementary page). */
+export type Side = 1 | 2;
+
+const LICENCE_CLASSES: Record<string, number> = { A1: 0, A2: 1, A3: 2, B1: 3, B2: 4, C1: 5, C2: 6, C3: 7 };
+
+/** Which login an answer belongs to. */
+const loginMark = () => AccountManager.instance.getTokenInfo()?.token ?? null;
+
+/** A slot holds a photograph once it has an address to show it from; absent and empty alike mean none. */
+export function hasPhoto(photo: FileUploadRespEntity | null | undefined): photo is FileUploadRespEntity & { fileTempUrl: string } {
+  return typeof photo?.fileTempUrl === 'string' && photo.fileTempUrl !== '';
+}
+
+function photoOf(photo: FileUploadRespEntity | null | undefined): FileUploadRespEntity {
+  return FileUploadRespEntity.create({ fileLocation: photo?.fileLocation ?? null, fileTempUrl: photo?.fileTempUrl ?? null });
+}
+
+/**
+ * The identity and licence editors: the photographs, the fields the OCR fills and the submits. It edits
+ * a copy of the saved profile; the shared record changes only when a submit succeeds, through the page
+ * that opened the editor. Each editor route builds its own (see PersonalInfoBinding).
+ */
+export class PersonalInfoController extends GetUserInfoMixin(BaseRequestController<MyRepository, DriverUserInfo>) {
+  static readonly tag = tag<PersonalInfoController>('PersonalInfoController');
+
+  protected readonly repositoryTag = MyRepository.tag;
+  protected override readonly loadOnInit = false;
+
+  readonly nameController = new TextEditingController();
+  readonly identityController = new TextEditingController();
+  readonly birthController = new TextEditingController();
+  sexText = '男';
+  idCardFront = FileUploadRespEntity.create();
+  idCardBack = FileUploadRespEntity.create();
+  licenceFront = FileUploadRespEntity.create();
+  licenceBack = FileUploadRespEntity.create();
+  /** The copy of the driver record being edited; null until `onInit`. */
+  userInfo: DriverUserInfo | null = null;
+  /** An update is on its way: "确认" and the city row send nothing more. */
+  submitting = false;
+
+  // Per slot, the latest upload: an answer of an upload the driver has since replaced is dropped.
+  private readonly uploadSeq: Record<PhotoSlot, number> = { idCardFront: 0, idCardBack: 0, licenceFront: 0, licenceBack: 0 };
+
+  constructor(route: RouteInfo | null = null) {
+    super(route);
+    makeObservable<PersonalInfoController, 'setPhoto'>(this, {
+      sexText: observable,
+      idCardFront: observableRef,
+      idCardBack: observableRef,
+      licenceFront: observableRef,
+      licenceBack: observableRef,
+      submitting: observable,
+      setSex: action,
+      setPhoto: action,
+      updateBirthText: action,
+    });
+  }
+
+  override onInit(): void {
+    super.onInit();
+    const record = { ...AccountManager.instance.userInfo.get() };
+    this.userInfo = record;
+    this.nameController.setText(record.name ?? '');
+    this.identityController.setText(record.identity ?? '');
+    this.birthController.setText(record.birthday ?? '');
+    this.sexText = record.sexValue ?? '男';
+    if (record.identityFrontFileUrl) this.idCardFront = photoOf(record.identityFrontFileUrl);
+    if (record.identityBackFileUrl) this.idCardBack = photoOf(record.identityBackFileUrl);
+    if (record.licenseFrontFileUrl) this.licenceFront = photoOf(record.licenseFrontFileUrl);
+    if (record.licenseBackFileUrl) this.licenceBack = photoOf(record.licenseBackFileUrl);
+  }
+
+  setSex(text: string): void {
+    this.sexText = text;
+  }
+
+  updateBirthText(text: string): void {
+    this.birthController.setText(text);
+    this.update([BIRTH]);
+  }
+
+  /** The birth row's calendar: on the row's date (its own "1990-1-5" too) or today; a cancel changes nothing. */
+  async pickBirthday(): Promise<void> {
+    const today = startOfDay(new Date());
+    const first = new Date(today.getFullYear() - 123, 0, 1);
+    const last = new Date(today.getFullYear() + 100, 0, 1);
+    const written = readLocalDate(this.birthController.text);
+    const initial = written === null || written < first || written > last ? today : startOfDay(written);
+    const day = await DatePicker.pickDate({ initial, first, last });
+    if (day !== null && !this.isClosed) this.updateBirthText(formatDatePattern('y-M-d', day));
+  }
+
+  private setPhoto(slot: PhotoSlot, photo: FileUploadRespEntity): void {
+    this[slot] = photo;
+  }
+
+  // ---- photographs and OCR ----
+
+  uploadFileByIdCard(side: Side, slot: 'idCardFront' | 'idCardBack', image: PickedImage | null): Promise<void> {
+    return this.uploadFileToRecord(slot, image, (photo, isCurrent) => this.ocrByIdCard(side, photo, isCurrent));
+  }
+
+  uploadFileByLicence(side: Side, slot: 'licenceFront' | 'licenceBack', image: PickedImage | null): Promise<void> {
+    return this.uploadFileToRecord(slot, image, (photo, isCurrent) => this.ocrByLicence(side, photo, isCurrent));
+  }
+
+  /** Uploads into a slot, then reads it; a failure keeps the photograph the slot already held. */
+  async uploadFileToRecord(
+    slot: PhotoSlot,
+    image: PickedImage | null,
+    ocr: (photo: FileUploadRespEntity & { fileTempUrl: string }, isCurrent: () => boolean) => Promise<void>,
+  ): Promise<void> {
+    const pending = this.request.uploadPersonalImg(image?.path ?? '', image?.name);
+    if (pending === null) return;
+    const seq = ++this.uploadSeq[slot];
+    const isCurrent = () => seq === this.uploadSeq[slot] && !this.isClosed;
+    const entity = await this.send(pending);
+    if (entity === null || !isCurrent() || entity.code !== 0) return;
+    const photo = photoOf(entity.data);
+    if (!hasPhoto(photo)) {
+      Toast.show('上传失败，请重试');
+      return;
+    }
+    this.setPhoto(slot, photo);
+    await ocr(photo, isCurrent);
+  }
+
+  async ocrByIdCard(side: Side, photo: FileUploadRespEntity & { fileTempUrl: string }, isCurrent: () => boolean = () => !this.isClosed): Promise<void> {
+    const entity = await this.send(this.request.getInfoByOCR('OcrIdCardInfoEntity', side, 1, photo.fileTempUrl));
+    const read: OcrIdCardInfoEntity | null | undefined = entity?.code === 0 ? entity.data : null;
+    const record = this.userInfo;
+    if (!read || !record || !isCurrent()) return;
+    runInAction(() => {
+      if (side === 1) {
+        this.nameController.setText(read.name ?? '');
+        this.identityController.setText(read.number ?? '');
+        this.birthController.setText(read.birth ?? '');
+        this.sexText = read.sex ?? '';
+        record.identityFrontFileUrl = photo;
+        record.nation = read.ethnicity ?? null;
+      } else {
+        const issue = read.issue ?? '';
+        record.address = issue;
+        record.mailAddress = issue;
+        record.householdRegistration = issue;
+        record.identityBackFileUrl = photo;
+      }
+      this.update([BIRTH]);
+    });
+  }
+
+  async ocrByLicence(side: Side, photo: FileUploadRespEntity & { fileTempUrl: string }, isCurrent: () => boolean = () => !this.isClosed): Promise<void> {
+    const entity = await this.send(this.request.getInfoByOCR('OcrLicenceInfoEntity', side, 2, photo.fileTempUrl));
+    const read: OcrLicenceInfoEntity | null | undefined = entity?.code === 0 ? entity.data : null;
+    const record = this.userInfo;
+    // The supplementary page's reading is not used.
+    if (!read || !record || side !== 1 || !isCurrent()) return;
+    record.licenseNo = read.number ?? null;
+    // Expired from the local midnight that starts the "validTo" day; a text that is no date ("长期") changes nothing.
+    const validTo = readLocalDate(read.validTo);
+    if (validTo !== null) record.licenseStatus = Date.now() < validTo.getTime() ? 0 : 1;
+    record.licenseBeginTime = read.validFrom ?? null;
+    record.licenseEndTime = read.validTo ?? null;
+    record.licenseFirstTime = read.issueDate ?? null;
+    record.licenseTypeValue = read.propertyClass ?? null;
+    const type = read.propertyClass ? LICENCE_CLASSES[read.propertyClass] : undefined;
+    if (type !== undefined) record.licenseType = type;
+  }
+
+  // ---- submits ----
+
+  async submitIdCard(): Promise<void> {
+    const record = this.userInfo;
+    if (record === null || this.submitting) return;
+    if (!hasPhoto(this.idCardFront)) return Toast.show('请上传身份证人像面');
+    if (!hasPhoto(this.idCardBack)) return Toast.show('请上传身份证国徽面');
+    // Without a choice the record would claim 女 with an empty text.
+    if (this.sexText !== '男' && this.sexText !== '女') return Toast.show('请选择性别');
+    await this.submit({
+      ...record,
+      name: this.nameController.text,
+      identity: this.identityController.text,
+      sex: this.sexText === '男' ? 0 : 1,
+      sexValue: this.sexText,
+      birthday: this.birthController.text,
+      identityFrontFileUrl: this.idCardFront,
+      identityBackFileUrl: this.idCardBack,
+    });
+  }
+
+  async submitLicense(): Promise<void> {
+    const record = this.userInfo;
+    if (record === null || this.submitting) return;
+    if (!hasPhoto(this.licenceFront)) return Toast.show('请上传驾驶证正面');
+    if (!hasPhoto(this.licenceBack)) return Toast.show('请上传驾驶证副页');
+    await this.submit({ ...record, licenseFrontFileUrl: this.licenceFront, licenseBackFileUrl: this.licenceBack });
+  }
+
+  /** Posts the whole record; on success the page closes with it as its result, for the opener to save. */
+  private async submit(record: DriverUserInfo): Promise<void> {
+    this.userInfo = record;
+    const login = loginMark();
+    const entity = await this.sendUpdate(record);
+    if (entity === null || entity.code !== 0 || this.isClosed || loginMark() !== login) return;
+    Toast.show('提交成功');
+    // Only this page closes: not whatever the driver has opened over it meanwhile.
+    if (Nav.currentRouteName === this.route?.name) Nav.pop(record);
+  }
+
+  // ---- the city row of the personal information page ----
+
+  /**
+   * Sends the saved profile with the chosen city; on success the shared record takes the city. A city
+   * without an open id (the located one) is looked up by name first.
+   */
+  async changeCity(chosen: CityVOList): Promise<boolean> {
+    if (this.submitting) return false;
+    let city: CityVOList | null = chosen;
+    if (!city.cityOpenId) {
+      this.setSubmitting(true);
+      const found = await this.send(this.request.getCityGroupList(city.cityName));
+      this.setSubmitting(false);
+      if (found === null || this.isClosed) return false;
+      const cities: CityVOList[] = [];
+      this.request.subStringCityList(found.data ?? [], cities);
+      city = cities[0]?.cityOpenId ? cities[0] : null;
+      if (city === null) {
+        Toast.show(CITY_NOT_OPEN_TOAST);
+        return false;
+      }
+    }
+    const { cityName, cityOpenId } = city;
+    const login = loginMark();
+    const entity = await this.sendUpdate({ ...AccountManager.instance.userInfo.get(), cityName, cityId: cityOpenId });
+    // A login that changed meanwhile has a record of its own.
+    if (entity === null || entity.code !== 0 || loginMark() !== login) return false;
+    Toast.show('修改成功');
+    const shared = AccountManager.instance.userInfo.get();
+    shared.cityName = cityName;
+    shared.cityId = cityOpenId;
+    return true;
+  }
+
+  // ---- requests ----
+
+  private setSubmitting(value: boolean): void {
+    runInAction(() => {
+      this.submitting = value;
+    });
+  }
+
+  private async sendUpdate(record: DriverUserInfo): Promise<BaseEntity<DriverUserInfo> | null> {
+    this.setSubmitting(true);
+    try {
+      return await this.send(this.request.postUpdateDriverUserInfo(record));
+    } finally {
+      this.setSubmitting(false);
+    }
+  }
+
+  /** The answer, or null after a transport failure, which is toasted; what the driver entered stays. */
+  private async send<T>(pending: Promise<BaseEntity<T>>): Promise<BaseEntity<T> | null> {
+    try {
+      return await pending;
+    } catch (error) {
+      // The message only: the request's body and answer carry identity numbers and photo addresses.
+      logger.w('personal information request failed', error instanceof Error ? error.message : 'unknown');
+      if (!this.isClosed) Toast.show(NETWORK_ERROR_TOAST);
+      return null;
+    }
+  }
+}

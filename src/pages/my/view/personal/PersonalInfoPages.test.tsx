@@ -1,0 +1,137 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { AccountManager } from '@/account_manager/AccountManager';
+import { lightColors } from '@/my_app/AppTheme';
+import { NativeFormData } from '@/http_util/testing/loopback';
+import { fakeImagePicker } from '@/platform/image_picker/fake';
+import { fakeSecureStore } from '@/platform/secure_store/fake';
+import { Nav } from '@/routes/Nav';
+import { navigate } from '@/routes/testing/shell';
+import { SpUtil } from '@/utils/SpUtil';
+import { Toast } from '@/utils/Toast';
+import type { StandIn } from '../../../../../server/app';
+import { LI_NA, renderAppOn, settle, startStandIn, tap, until } from '../../../main/testing/accountStandIn';
+
+// 李娜's profile pages over the stand-in server; the photographs are real files, uploaded as multipart.
+let standIn: StandIn;
+let logged: string[];
+const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452000000010000000108020000009077530000000c4944415408d763f8cfc0000003010100c9fe92ef0000000049454e44ae426082', 'hex');
+const dir = mkdtempSync(join(tmpdir(), 'personal-'));
+
+function photograph(name: string) {
+  const path = join(dir, name);
+  writeFileSync(path, PNG);
+  return { path: `file://${path}`, name, width: 1, height: 1, mimeType: 'image/png' };
+}
+
+const realFormData = globalThis.FormData;
+beforeAll(async () => {
+  standIn = await startStandIn();
+  // The phone's FormData: the file part is a {uri, name, type} the platform reads from disk.
+  globalThis.FormData = NativeFormData as unknown as typeof FormData;
+});
+afterAll(async () => {
+  globalThis.FormData = realFormData;
+  await standIn.close();
+  await SpUtil.close();
+});
+beforeEach(() => {
+  fakeImagePicker.reset();
+  logged = [];
+  const keep = (...parts: unknown[]) => void logged.push(parts.map((part) => (typeof part === 'string' ? part : JSON.stringify(part))).join(' '));
+  jest.spyOn(console, 'log').mockImplementation(keep);
+  jest.spyOn(console, 'warn').mockImplementation(keep);
+});
+afterEach(() => {
+  // No toast timer outlives the test.
+  Toast.clear();
+  jest.restoreAllMocks();
+});
+
+const rowValue = (title: string) => within(screen.getByTestId(`row:${title}`)).getAllByText(/./).slice(-1)[0];
+const toasts = () => Toast.items.map((item) => item.text);
+
+async function openPersonalInfo() {
+  await renderAppOn(standIn, { loggedInAs: LI_NA });
+  await navigate(() => Nav.push('/personal_info'));
+  // The profile arrives with the home tab's refresh; its list answers too, before the test goes on.
+  await until(() => screen.queryByText('李娜') !== null);
+  await settle(300);
+}
+
+/** A tile, the sheet's "从相册选择", and the picture; waits for the upload and its OCR. */
+async function upload(tile: string, picture: ReturnType<typeof photograph>) {
+  fakeImagePicker.answer(picture);
+  await tap({ testID: tile });
+  await tap({ text: '从相册选择' }, 400);
+  await until(() => !screen.queryByTestId('loading-overlay'));
+  await settle(100);
+}
+
+test("李娜's rows: what is missing reads 待完善, in the primary colour", async () => {
+  await openPersonalInfo();
+  expect(['姓名', '用户ID', '城市', '身份信息', '驾驶证信息', '绑定银行卡'].map((title) => rowValue(title).props.children)).toEqual([
+    '李娜',
+    '10002',
+    '北京',
+    '待完善',
+    '待完善',
+    '待完善',
+  ]);
+  expect(StyleSheet.flatten(rowValue('身份信息').props.style).color).toBe(lightColors.primary);
+  await settle(300);
+});
+
+test('the identity card: both sides uploaded, read and saved; the row reads 已完善 and no number reaches a log', async () => {
+  await openPersonalInfo();
+  await tap({ testID: 'row:身份信息' });
+  expect(screen.getByTestId('idcard-info-page')).toBeTruthy();
+  // Both slots empty: both outlines and both hints; 李娜's own sex is chosen.
+  expect(screen.getAllByTestId('image-error')).toHaveLength(2);
+  expect(screen.getByText('请拍摄或上传身份证正面')).toBeTruthy();
+  expect(screen.getByText('请拍摄或上传身份证背面')).toBeTruthy();
+  expect(screen.getByTestId('sex:女').props.accessibilityState).toEqual({ checked: true });
+  expect(screen.getByText('请选择出生日期')).toBeTruthy();
+
+  await tap({ testID: 'personal-confirm' });
+  expect(toasts()).toContain('请上传身份证人像面');
+
+  await upload('idcard-front', photograph('front.png'));
+  expect(screen.getByTestId('identity-number').props.value).toBe('11010519900307452X');
+  expect(screen.getByText('1990-03-07')).toBeTruthy();
+  expect(screen.queryByText('请拍摄或上传身份证正面')).toBeNull();
+  await upload('idcard-back', photograph('back.png'));
+
+  await tap({ testID: 'personal-confirm' }, 200);
+  await until(() => Nav.currentRouteName === '/personal_info');
+  expect(toasts()).toContain('提交成功');
+  expect(rowValue('身份信息').props.children).toBe('已完善');
+  const driver = standIn.db.drivers.get(10002)!.profile;
+  expect(driver).toMatchObject({ identity: '11010519900307452X', sexValue: '女', sex: 1, nation: '汉', address: '北京市公安局朝阳分局' });
+  expect(driver.identityBackFileUrl?.fileLocation).toMatch(/^ravex\/driver\/10002\/upload-/);
+  await until(() => (fakeSecureStore.entries.get('kAccountInfo') ?? '').includes('11010519900307452X'));
+
+  expect(logged.join('\n')).not.toMatch(/11010519900307452X|sign=|upload-\d/);
+  await settle(300);
+});
+
+test('an editor left without its submit changes nothing: the next one starts from the saved profile', async () => {
+  await openPersonalInfo();
+  await tap({ testID: 'row:驾驶证信息' });
+  await upload('licence-front', photograph('licence.png'));
+  await navigate(() => Nav.pop());
+  expect(rowValue('驾驶证信息').props.children).toBe('待完善');
+  expect(AccountManager.instance.userInfo.get().licenseNo).toBeNull();
+
+  await tap({ testID: 'row:驾驶证信息' });
+  expect(screen.getAllByTestId('image-error')).toHaveLength(2);
+  await tap({ testID: 'personal-confirm' });
+  expect(toasts()).toContain('请上传驾驶证正面');
+  // The lists' own render timers fire inside act, before the tree is unmounted.
+  await settle(300);
+});
