@@ -128,7 +128,7 @@ describe('the route table', () => {
 
   test.each([
     ['a misspelt name', '/myOrders', '/unknown'],
-    ['a name without a page yet', '/myWithdrawalListPage', '/myWithdrawalListPage'],
+    ['a name without a page yet', '/stateMixinExample', '/stateMixinExample'],
   ])('%s opens the page titled "未知页面"', async (_, name, route) => {
     await renderApp('loggedIn');
     await navigate(() => Nav.pushNamed(name));
