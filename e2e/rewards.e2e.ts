@@ -118,3 +118,21 @@ test('赵磊 is asked to sign first; after signing on the signing page he can wi
   await back(page);
   await onRoute(page, '/myWithdrawalOperationPage');
 });
+
+test('"我的优惠": a coupon opens its H5 page in the web view, whose "去租车" lands on the lease page', async () => {
+  const { page } = e2e;
+  // Still 赵磊's login: a reload starts again on the tab shell.
+  await page.goto(e2e.webUrl);
+  await onRoute(page, '/main');
+  await visibleText(page, '我的').last().click();
+  await visibleText(page, '我的优惠').click();
+  await onRoute(page, '/myDiscounts');
+  await visibleText(page, '查看详情').first().click();
+  await onRoute(page, '/myDiscountsDetail');
+  const frame = page.frameLocator('[data-testid="web-view-frame"]');
+  await frame.getByText('当前司机：赵磊').waitFor(TIMEOUT);
+  await frame.getByText('去租车').click();
+  await onRoute(page, '/home/lease');
+  await back(page);
+  await onRoute(page, '/myDiscounts');
+});
