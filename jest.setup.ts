@@ -41,6 +41,9 @@ jest.mock('@/platform/location/LocationService', () => ({
 jest.mock('@/platform/location/LocationPermission', () => ({
   LocationPermission: jest.requireActual('@/platform/location/fake').fakeLocationPermission,
 }));
+jest.mock('@/platform/web_view/AppWebView', () => ({
+  AppWebView: jest.requireActual('@/platform/web_view/fake').FakeWebView,
+}));
 jest.mock('@/platform/date_picker/DatePicker', () => ({
   DatePicker: jest.requireActual('@/platform/date_picker/fake').fakeDatePicker,
 }));

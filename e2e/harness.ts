@@ -79,3 +79,19 @@ export async function startE2E(): Promise<E2E> {
     },
   };
 }
+
+/** Stores a login of a demo phone as the app does (browser build's stores) and starts the app on it. */
+export async function openLoggedIn(e2e: E2E, phone: string): Promise<void> {
+  const driver = [...e2e.standIn.db.drivers.values()].find((item) => item.phone === phone);
+  if (!driver) throw new Error(`the stand-in has no driver ${phone}`);
+  const session = e2e.standIn.sessions.issue(driver.id, driver.phone);
+  await e2e.page.goto(e2e.webUrl);
+  await e2e.page.evaluate((login) => {
+    sessionStorage.clear();
+    localStorage.clear();
+    const token = { expireTimestamp: login.expireTimestamp, token: login.bearer, phone: login.phone };
+    sessionStorage.setItem('browser-build.secure.kTokenInfo', JSON.stringify(token));
+    localStorage.setItem('ostrel.pref.kIsLogined', 'true');
+  }, session);
+  await e2e.page.reload();
+}

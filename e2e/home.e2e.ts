@@ -3,8 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { driverByPhone } from '../server/db';
-import { startE2E, type E2E } from './harness';
+import { openLoggedIn, startE2E, type E2E } from './harness';
 
 // A driver without a stored city: the browser build's demo position (上海) decides the home tab.
 const DRIVER = '13900139000';
@@ -16,19 +15,7 @@ const requests: URL[] = [];
 before(async () => {
   e2e = await startE2E();
   e2e.standIn.server.on('request', (req) => requests.push(new URL(req.url ?? '/', 'http://standin')));
-  const driver = driverByPhone(e2e.standIn.db, DRIVER);
-  assert.ok(driver, 'the stand-in knows the driver');
-  const session = e2e.standIn.sessions.issue(driver.id, driver.phone);
-  const { page, webUrl } = e2e;
-  await page.goto(webUrl);
-  await page.evaluate((login) => {
-    sessionStorage.clear();
-    localStorage.clear();
-    const token = { expireTimestamp: login.expireTimestamp, token: login.bearer, phone: login.phone };
-    sessionStorage.setItem('browser-build.secure.kTokenInfo', JSON.stringify(token));
-    localStorage.setItem('ostrel.pref.kIsLogined', 'true');
-  }, session);
-  await page.reload();
+  await openLoggedIn(e2e, DRIVER);
 });
 after(() => e2e?.close());
 

@@ -102,6 +102,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
       body: {},
       files: isMultipart ? parseMultipart(raw, contentType) : [],
       headers: req.headers,
+      params: route.params,
     };
     if (!isMultipart && raw.length > 0) {
       let parsed: unknown;

@@ -6,6 +6,7 @@ import { seedCities } from './seed/cities';
 import { seedDrivers } from './seed/drivers';
 import { FileStore } from './seed/files';
 import { seedOrders } from './seed/orders';
+import { seedQuestions, seedServices } from './seed/services';
 
 export { fixture };
 
@@ -26,6 +27,7 @@ export function createDb() {
   const drivers = seedDrivers(cities, files);
   const orders = seedOrders({ drivers, products, cities, files });
   const bills = seedBills(orders);
+  const articles = fixture<ArticleFixture>('articles');
   return {
     /** Captcha key → code. */
     captchas: new Map<string, string>(),
@@ -34,7 +36,12 @@ export function createDb() {
     drivers,
     cities,
     products,
-    articles: fixture<ArticleFixture>('articles'),
+    articles,
+    /** Each driver's messages and service records. */
+    services: seedServices(articles.discounts.map((article) => article.id)),
+    questions: seedQuestions(),
+    /** Driver id → the ids of the articles the driver collected. */
+    collections: new Map<number, Set<number>>(),
     orders,
     bills,
     files,

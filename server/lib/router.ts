@@ -15,6 +15,8 @@ export type RequestContext = {
   headers: IncomingHttpHeaders;
   /** Set on routes that need a login. */
   session?: Session;
+  /** The values of a pattern route's ":name" segments. */
+  params?: Record<string, string>;
 };
 
 export type RawReply = { status?: number; contentType: string; body: Buffer | string };
@@ -29,6 +31,32 @@ export type RouteOptions = {
 
 type Route = { method: string; path: string; handler: Handler; auth: boolean };
 
+/** A route with ":name" segments ("lg/collect/:id/json"). */
+type PatternRoute = Route & { segments: string[] };
+
+function segmentsOf(path: string): string[] {
+  return normalisePath(path).split('/').slice(1);
+}
+
+/** The segment values of a path that fits a pattern, or null. */
+function match(segments: string[], path: string): Record<string, string> | null {
+  const parts = segmentsOf(path);
+  if (parts.length !== segments.length) return null;
+  const params: Record<string, string> = {};
+  for (let i = 0; i < parts.length; i += 1) {
+    if (!segments[i].startsWith(':')) {
+      if (segments[i] !== parts[i]) return null;
+      continue;
+    }
+    try {
+      params[segments[i].slice(1)] = decodeURIComponent(parts[i]);
+    } catch {
+      return null;
+    }
+  }
+  return params;
+}
+
 /** Normalises "api/v1/x", "/api/v1/x" and "//api/v1//x" to one key. */
 export function normalisePath(path: string): string {
   return `/${path.split('/').filter(Boolean).join('/')}`;
@@ -36,8 +64,14 @@ export function normalisePath(path: string): string {
 
 export class Router {
   private routes = new Map<string, Route>();
+  private patterns: PatternRoute[] = [];
 
   add(method: string, path: string, handler: Handler, options: RouteOptions = {}): void {
+    if (path.includes(':')) {
+      const route = { method: method.toUpperCase(), path: normalisePath(path), handler, auth: options.auth ?? false };
+      this.patterns.push({ ...route, segments: segmentsOf(path) });
+      return;
+    }
     const key = `${method.toUpperCase()} ${normalisePath(path)}`;
     if (this.routes.has(key)) throw new Error(`route registered twice: ${key}`);
     this.routes.set(key, { method: method.toUpperCase(), path: normalisePath(path), handler, auth: options.auth ?? false });
@@ -51,8 +85,16 @@ export class Router {
     this.add('POST', path, handler, options);
   }
 
-  find(method: string, path: string): Route | undefined {
-    return this.routes.get(`${method.toUpperCase()} ${normalisePath(path)}`);
+  /** The route of a request, with the values of a pattern route's segments. */
+  find(method: string, path: string): (Route & { params?: Record<string, string> }) | undefined {
+    const exact = this.routes.get(`${method.toUpperCase()} ${normalisePath(path)}`);
+    if (exact) return exact;
+    for (const route of this.patterns) {
+      if (route.method !== method.toUpperCase()) continue;
+      const params = match(route.segments, path);
+      if (params) return { ...route, params };
+    }
+    return undefined;
   }
 
   hasPath(path: string): boolean {

@@ -5,11 +5,14 @@ import { captchaModule } from './captcha';
 import { cityModule } from './city';
 import { driverModule } from './driver';
 import { fileModule } from './file';
+import { h5Module } from './h5';
 import { loginModule } from './login';
+import { messageModule } from './message';
 import { ocrModule } from './ocr';
 import { orderModule } from './order';
 import { productModule } from './product';
 import { rewardModule } from './reward';
+import { serviceModule } from './service';
 
 /** Every resource group the stand-in server answers; a new group is added here. */
 export const modules: ServerModule[] = [
@@ -22,6 +25,9 @@ export const modules: ServerModule[] = [
   orderModule,
   billModule,
   fileModule,
+  messageModule,
+  serviceModule,
+  h5Module,
   ocrModule,
   rewardModule,
 ];

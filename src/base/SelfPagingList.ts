@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { answerFailure } from './answerFailure';
+import { BaseController } from './BaseController';
 import { RefreshController } from './RefreshController';
 import type { BaseEntity } from '@/entity/BaseEntity';
 import { ResponseStatus } from '@/enum/ResponseStatus';
@@ -122,4 +123,19 @@ export function listOfPage(data: unknown, name: string): unknown[] {
   const list = data !== null && typeof data === 'object' ? (data as Record<string, unknown>).list : undefined;
   if (!Array.isArray(list)) throw new Error(`${name}: the answer holds no "list"`);
   return list;
+}
+
+/** The controller of a page whose list pages itself: the first load at its start, no answer after its end. */
+export abstract class SelfPagingController<T> extends BaseController {
+  abstract readonly list: SelfPagingList<T>;
+
+  override onInit(): void {
+    super.onInit();
+    void this.list.start();
+  }
+
+  override onClose(): void {
+    this.list.close();
+    super.onClose();
+  }
 }

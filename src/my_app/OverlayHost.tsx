@@ -18,6 +18,11 @@ export const OverlayHost = observer(function OverlayHost() {
               <ActivityIndicator color="#FFFFFF" size={30} />
             )}
             {LoadingOverlay.text ? <AppText style={styles.loadingText}>{LoadingOverlay.text}</AppText> : null}
+            {LoadingOverlay.progress !== null ? (
+              <AppText style={styles.progressText} testID="loading-overlay-progress">
+                {`${Math.round(LoadingOverlay.progress * 100)}%`}
+              </AppText>
+            ) : null}
           </View>
         </View>
       ) : null}
@@ -42,6 +47,7 @@ const styles = StyleSheet.create({
   },
   cross: { color: '#FFFFFF', fontSize: 26, lineHeight: 30 },
   loadingText: { color: '#FFFFFF', fontSize: 14, marginTop: 10 },
+  progressText: { color: '#FFFFFF', fontSize: 12, marginTop: 6, textAlign: 'center' },
   toasts: { position: 'absolute', left: 24, right: 24, bottom: 96, alignItems: 'center' },
   toast: {
     marginTop: 8,

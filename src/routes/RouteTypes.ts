@@ -6,6 +6,9 @@ import type { CompletedExtendVoList, ContractVo, OrderDetailEntity } from '@/ent
 import type { OrderEntity } from '@/entity/order/OrderEntity';
 import type { DriverUserInfo } from '@/entity/user/DriverUserInfo';
 import type { SelectCityResult } from '@/pages/select/controller/SelectCityResult';
+import type { BreakRulesQueryMoel } from '@/pages/service/break_rules_query/model/BreakRulesQueryMoel';
+import type { TrafficAccidentModel } from '@/pages/traffic_accident_reporting/list/model/TrafficAccidentModel';
+import type { IWebLoadInfo } from '@/pages/web/IWebLoadInfo';
 import type { routePage } from './Routes';
 
 /** Every name of the route table, built or not. */
@@ -19,7 +22,7 @@ export type OrderIdArguments = { orderId: string | null };
 /** An inspection report of a handover record. */
 export type InspectionArguments = { id: string; appBarTitle?: string; transferOrderId: string | null; type: number };
 /** A page of the H5 site inside the app. */
-export type WebArguments = { id: number; link: string; title: string };
+export type WebArguments = IWebLoadInfo;
 
 /**
  * The argument of each route that takes one; a route not named here takes none. Add a route's
@@ -49,6 +52,9 @@ export type RouteArgs = ByRoute<{
   /** The signing address. */
   '/myWithdrawalCheckPage': string;
   '/web': WebArguments;
+  '/serviceTrainingDetailPage': { id: string; appBarTitle: string };
+  '/breakRulesQueryDetail': { data: BreakRulesQueryMoel };
+  '/trafficAccidentDetails': TrafficAccidentModel;
 }>;
 
 /**

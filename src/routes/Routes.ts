@@ -11,6 +11,7 @@ import { HomeLeasePage } from '@/pages/home/view/HomeLeasePage';
 import { SelectCityBinding } from '@/pages/select/binding/SelectCityBinding';
 import { SelectCityPage } from '@/pages/select/view/SelectCityPage';
 import { MainBinding } from '@/pages/main/MainBinding';
+import { MsgBinding } from '@/pages/message/binding/MsgBinding';
 import { MainPage } from '@/pages/main/MainPage';
 import { DriverRecruitmentBinding } from '@/pages/my/binding/DriverRecruitmentBinding';
 import { LoginBinding } from '@/pages/my/binding/LoginBinding';
@@ -37,6 +38,8 @@ import { MyWithdrawalDetailPage } from '@/pages/my/view/withdrawal/MyWithdrawalD
 import { MyWithdrawalOperationPage } from '@/pages/my/view/withdrawal/MyWithdrawalOperationPage';
 import { MyWithdrawalSuccessPage } from '@/pages/my/view/withdrawal/MyWithdrawalSuccessPage';
 import { MyBankBindingPage } from '@/pages/my/view/withdrawal/MyBankBindingPage';
+import { MyWithdrawalCheckPage } from '@/pages/my/view/withdrawal/MyWithdrawalCheckPage';
+import { MyDiscountsDetailsPage } from '@/pages/my/view/my_discounts/MyDiscountsDetailsPage';
 import { MyBillBinding } from '@/pages/my/binding/bill/MyBillBinding';
 import { MyBillDetailsBinding } from '@/pages/my/binding/bill/MyBillDetailsBinding';
 import { MyOrderBinding } from '@/pages/my/binding/order/MyOrderBinding';
@@ -50,6 +53,21 @@ import { OrderDetailFulfillmentPage } from '@/pages/my/view/order/OrderDetailFul
 import { OrderDetailPaidPage } from '@/pages/my/view/order/OrderDetailPaidPage';
 import { OrderDetailPickUpPage } from '@/pages/my/view/order/OrderDetailPickUpPage';
 import { OrderDetailSignedPage } from '@/pages/my/view/order/OrderDetailSignedPage';
+import { WebBinding } from '@/pages/web/binding/WebBinding';
+import { WebPage } from '@/pages/web/view/WebPage';
+import { CustomerCenterBinding } from '@/pages/customer_center/binding/CustomerCenterBinding';
+import { CustomerCenterView } from '@/pages/customer_center/view/CustomerCenterView';
+import { BreakRulesQueryDetailPage } from '@/pages/service/break_rules_query/view/BreakRulesQueryDetailPage';
+import { BreakRulesQueryPage } from '@/pages/service/break_rules_query/view/BreakRulesQueryPage';
+import { ServiceDriverTrainingPage } from '@/pages/service/driver_training/ServiceDriverTrainingPage';
+import { IndustryInformationPage } from '@/pages/service/industry_information/view/IndustryInformationPage';
+import { InspectAnnuallyPage } from '@/pages/service/inspect_annually/view/InspectAnnuallyPage';
+import { InsuranceManagementPage } from '@/pages/service/insurance_management/view/InsuranceManagementPage';
+import { ServiceMaintenancePage } from '@/pages/service/maintenance/ServiceMaintenancePage';
+import { ServiceTrainingDetailPage } from '@/pages/service/training_detail/ServiceTrainingDetailPage';
+import { TrafficAccidentBinding } from '@/pages/traffic_accident_reporting/binding/TrafficAccidentBinding';
+import { TrafficAccidentDetails } from '@/pages/traffic_accident_reporting/view/TrafficAccidentDetails';
+import { TrafficAccidentReporting } from '@/pages/traffic_accident_reporting/view/TrafficAccidentReporting';
 import { LoginMiddleware } from './LoginMiddleware';
 import type { RouteEntry, RouteTable } from './RouteEntry';
 import type { RouteName } from './RouteTypes';
@@ -75,7 +93,8 @@ export const routePage = [
     bindings: [
       MainBinding,
       HomeBinding,
-      /* MsgBinding, TabsBinding(TagType.project), TabsBinding(TagType.publicNumber), TabsBinding(TagType.tree), */
+      MsgBinding,
+      /* TabsBinding(TagType.project), TabsBinding(TagType.publicNumber), TabsBinding(TagType.tree), */
       MyBinding,
       AccountBinding,
     ],
@@ -99,7 +118,7 @@ export const routePage = [
   { name: '/myOrderPreviewContract', bindings: [], middlewares: [] }, // MyOrderContractPreviewPage
   { name: '/myOrderReturnPage', bindings: [], middlewares: [] }, // OrderDetailReturnPage
   { name: '/myDiscounts', page: MyDiscountsPage, bindings: [], middlewares: [] },
-  { name: '/myDiscountsDetail', bindings: [], middlewares: [] }, // MyDiscountsDetailsPage
+  { name: '/myDiscountsDetail', page: MyDiscountsDetailsPage, bindings: [], middlewares: [] },
   { name: '/myAwardKindPage', page: MyAwardKindPage, bindings: [], middlewares: [] },
   { name: '/myAwardKindSpringPage', page: MyAwardKindSpringPage, bindings: [], middlewares: [] },
   { name: '/myAwardPage', page: MyAwardPage, bindings: [], middlewares: [] },
@@ -110,19 +129,19 @@ export const routePage = [
   { name: '/myWithdrawalOperationPage', page: MyWithdrawalOperationPage, bindings: [], middlewares: [] },
   { name: '/myWithdrawalSuccessPage', page: MyWithdrawalSuccessPage, bindings: [], middlewares: [] },
   { name: '/myBankBindingPage', page: MyBankBindingPage, bindings: [], middlewares: [] },
-  { name: '/serviceDriverTrainingPage', bindings: [], middlewares: [] }, // ServiceDriverTrainingPage
-  { name: '/serviceTrainingDetailPage', bindings: [], middlewares: [] }, // ServiceTrainingDetailPage
-  { name: '/serviceMaintenancePage', bindings: [], middlewares: [] }, // ServiceMaintenancePage
-  { name: '/myWithdrawalCheckPage', bindings: [], middlewares: [] }, // MyWithdrawalCheckPage
+  { name: '/serviceDriverTrainingPage', page: ServiceDriverTrainingPage, bindings: [], middlewares: [] },
+  { name: '/serviceTrainingDetailPage', page: ServiceTrainingDetailPage, bindings: [], middlewares: [] },
+  { name: '/serviceMaintenancePage', page: ServiceMaintenancePage, bindings: [], middlewares: [] },
+  { name: '/myWithdrawalCheckPage', page: MyWithdrawalCheckPage, bindings: [], middlewares: [] },
   { name: '/myOrderDetailReturnPage', bindings: [], middlewares: [] }, // OrderDetailReturnInfoPage
   { name: '/OrderExtendeLeasePage', bindings: [], middlewares: [] }, // OrderExtendeLeasePage
-  { name: '/insuranceManagement', bindings: [], middlewares: [] }, // InsuranceManagementPage
-  { name: '/inspectAnnually', bindings: [], middlewares: [] }, // InspectAnnuallyPage
+  { name: '/insuranceManagement', page: InsuranceManagementPage, bindings: [], middlewares: [] },
+  { name: '/inspectAnnually', page: InspectAnnuallyPage, bindings: [], middlewares: [] },
   { name: '/myOrderReletReq', bindings: [/* MyOrderBinding */], middlewares: [] }, // OrderReletReqPage
   { name: '/myOrderReletReqDetail', bindings: [/* MyOrderBinding */], middlewares: [] }, // OrderReletReqDetailPage
   { name: '/myBill', page: MyBillPage, bindings: [MyBillBinding], middlewares: [] },
   { name: '/myBillDetails', page: MyBillDetails, bindings: [MyBillDetailsBinding], middlewares: [] },
-  { name: '/web', bindings: [/* WebBinding */], middlewares: [WebMiddleware] }, // WebPage
+  { name: '/web', page: WebPage, bindings: [WebBinding], middlewares: [WebMiddleware] },
   { name: '/stateMixinExample', bindings: [/* StateMixinBinding */], middlewares: [] }, // StateMixinExamplePage
   { name: '/unknown', page: UnknownPage, bindings: [], middlewares: [] },
   { name: '/welcome', bindings: [], middlewares: [LoginMiddleware] }, // WelcomePage
@@ -139,12 +158,12 @@ export const routePage = [
   { name: '/setting', page: SettingPage, bindings: [], middlewares: [] },
   { name: '/setting/about', page: AboutPage, bindings: [], middlewares: [] },
   { name: '/city/select', page: SelectCityPage, bindings: [SelectCityBinding], middlewares: [] },
-  { name: '/industryInformation', bindings: [], middlewares: [] }, // IndustryInformationPage
-  { name: '/breakRulesQuery', bindings: [], middlewares: [] }, // BreakRulesQueryPage
-  { name: '/breakRulesQueryDetail', bindings: [], middlewares: [] }, // BreakRulesQueryDetailPage
-  { name: '/trafficAccidentReporting', bindings: [/* TrafficAccidentBinding */], middlewares: [] }, // TrafficAccidentReporting
-  { name: '/trafficAccidentDetails', bindings: [], middlewares: [] }, // TrafficAccidentDetails
-  { name: '/customerCenter', bindings: [/* CustomerCenterBinding */], middlewares: [] }, // CustomerCenterView
+  { name: '/industryInformation', page: IndustryInformationPage, bindings: [], middlewares: [] },
+  { name: '/breakRulesQuery', page: BreakRulesQueryPage, bindings: [], middlewares: [] },
+  { name: '/breakRulesQueryDetail', page: BreakRulesQueryDetailPage, bindings: [], middlewares: [] },
+  { name: '/trafficAccidentReporting', page: TrafficAccidentReporting, bindings: [TrafficAccidentBinding], middlewares: [] },
+  { name: '/trafficAccidentDetails', page: TrafficAccidentDetails, bindings: [], middlewares: [] },
+  { name: '/customerCenter', page: CustomerCenterView, bindings: [CustomerCenterBinding], middlewares: [] },
 ] as const satisfies readonly RouteEntry[];
 
 export const UNKNOWN_ROUTE: RouteName = '/unknown';

@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useContext } from 'react';
+import { useContext, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
@@ -13,13 +13,15 @@ type Props = {
   backgroundColor: string;
   titleColor: string;
   iconColor: string;
+  /** Buttons at the right end. */
+  actions?: ReactNode;
 };
 
 /** The bar's height under the status bar. */
 export const SPEAK_APP_BAR_HEIGHT = 56;
 
 /** A plain app bar: back arrow (pops with the result true) and a centred title. */
-export function SpeakAppBar({ title, backgroundColor, titleColor, iconColor }: Props) {
+export function SpeakAppBar({ title, backgroundColor, titleColor, iconColor, actions }: Props) {
   const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
   return (
     <View style={{ backgroundColor, paddingTop: top }}>
@@ -40,6 +42,7 @@ export function SpeakAppBar({ title, backgroundColor, titleColor, iconColor }: P
             <Path d="M15 4 7 12l8 8" stroke={iconColor} strokeWidth={2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
           </Svg>
         </Pressable>
+        {actions ? <View style={styles.actions}>{actions}</View> : null}
       </View>
     </View>
   );
@@ -57,4 +60,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  actions: { position: 'absolute', right: 4, top: 0, bottom: 0, flexDirection: 'row', alignItems: 'center' },
 });

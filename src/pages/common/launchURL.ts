@@ -11,11 +11,3 @@ export async function launchURL(url: string): Promise<void> {
   await UrlLauncher.open(url);
 }
 
-/** Whether a web address from the server may go to the system: https, or http to this machine (the stand-in). */
-export function isLaunchableWebAddress(url: string): boolean {
-  const match = /^(https?):\/\/([^/?#@]+)(?:[/?#]|$)/i.exec(url.trim());
-  if (!match) return false;
-  if (match[1].toLowerCase() === 'https') return true;
-  const host = match[2].replace(/:\d*$/, '').toLowerCase();
-  return host === 'localhost' || host === '[::1]' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(host);
-}

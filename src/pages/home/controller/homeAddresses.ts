@@ -4,7 +4,7 @@ import { Constant } from '@/resource/Constant';
 
 /** The special-offer page of a discount article. */
 export function specialOfferUrl(articleId: number | null | undefined): string {
-  return `${Constant.homeSpecialOfferH5Url}?id=${articleId ?? ''}&token=${tokenForH5()}`;
+  return `${Constant.homeSpecialOfferH5Url}?id=${encodeURIComponent(String(articleId ?? ''))}&token=${tokenForH5()}`;
 }
 
 /** The referral-reward page. */

@@ -27,6 +27,27 @@ export async function startStandIn(): Promise<StandIn> {
   return standIn;
 }
 
+/**
+ * One stand-in server for a test file (started before its tests, closed after them) and quiet
+ * development logs per test; `standIn.current` is the server.
+ */
+export function withStandIn(): { current: StandIn } {
+  const holder = {} as { current: StandIn };
+  beforeAll(async () => {
+    holder.current = await startStandIn();
+  });
+  afterAll(async () => {
+    await holder.current.close();
+    await SpUtil.close();
+  });
+  beforeEach(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+  return holder;
+}
+
 export type DeviceState = {
   /** Logs this demo phone in on the server and stores the login as the app does. */
   loggedInAs?: string;

@@ -120,13 +120,21 @@ describe('the submits check the photographs and the sex first', () => {
     expect([editor.submitting, (Nav.pop as jest.Mock).mock.calls.length]).toEqual([false, 0]);
   });
 
-  test('an answer that arrives after another login was saved is not applied', async () => {
-    AccountManager.instance.saveToken(LI_NA, TokenInfoEntity.create({ token: 'Bearer first', expireTimestamp: Date.now() + 3600_000 }));
+  const login = (phone: string) => () => AccountManager.instance.saveToken(phone, TokenInfoEntity.create({ token: `Bearer ${phone}`, expireTimestamp: Date.now() + 3600_000 }));
+  const logout = () => AccountManager.instance.clear();
+
+  test.each([
+    ['another login', login('13600136000')],
+    ['a logout', logout],
+    // The same token saved again is still another login.
+    ['a login of the same phone', login(LI_NA)],
+  ])('an update answer that arrives after %s is not applied', async (_, change) => {
+    login(LI_NA)();
     const editor = controller({ identityFrontFileUrl: photo(1), identityBackFileUrl: photo(2) });
     const answer = later<BaseEntity<DriverUserInfo>>();
     repository.postUpdateDriverUserInfo.mockReturnValue(answer.promise);
     const submit = editor.submitIdCard();
-    AccountManager.instance.saveToken('13600136000', TokenInfoEntity.create({ token: 'Bearer second', expireTimestamp: Date.now() + 3600_000 }));
+    change();
     answer.settle(ok<DriverUserInfo>(null));
     await submit;
     expect([toasts(), (Nav.pop as jest.Mock).mock.calls.length]).toEqual([[], 0]);
@@ -292,6 +300,24 @@ describe('the city change', () => {
     expect(repository.getCityGroupList).toHaveBeenCalledWith('合肥');
     expect(repository.postUpdateDriverUserInfo).not.toHaveBeenCalled();
     expect(toasts()).toEqual(shown);
+  });
+
+  test.each([
+    ['the update', 'hz'],
+    // The lookup's city would otherwise be sent with the next driver's profile.
+    ['the lookup', null],
+  ])('a logout while %s is on its way: the city is not taken, nor sent after the lookup', async (_, openId) => {
+    const editor = controller({ cityName: '北京' });
+    const [lookup, update] = [later<BaseEntity<CityInfoEntity[]>>(), later<BaseEntity<DriverUserInfo>>()];
+    repository.getCityGroupList.mockReturnValue(lookup.promise);
+    repository.postUpdateDriverUserInfo.mockReturnValue(update.promise);
+    const change = editor.changeCity(city('杭州', openId));
+    AccountManager.instance.clear();
+    lookup.settle(ok([CityInfoEntity.create({ cityVOList: [city('杭州市', 'hz')] })]));
+    update.settle(ok<DriverUserInfo>(null));
+    expect(await change).toBe(false);
+    expect(repository.postUpdateDriverUserInfo).toHaveBeenCalledTimes(openId === null ? 0 : 1);
+    expect([AccountManager.instance.userInfo.get().cityName, toasts()]).toEqual([null, []]);
   });
 
   test('a found city is sent with its open id; a transport failure toasts and keeps the old city', async () => {

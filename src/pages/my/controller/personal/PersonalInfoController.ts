@@ -5,13 +5,11 @@ import { BaseRequestController } from '@/base/BaseRequestController';
 import type { RouteInfo } from '@/base/RouteInfo';
 import { tag } from '@/base/Tag';
 import { TextEditingController } from '@/base/TextEditingController';
-import type { BaseEntity } from '@/entity/BaseEntity';
 import type { CityVOList } from '@/entity/CityVOList';
 import { FileUploadRespEntity } from '@/entity/upload/FileUploadRespEntity';
 import type { OcrIdCardInfoEntity } from '@/entity/upload/OcrIdCardInfoEntity';
 import type { OcrLicenceInfoEntity } from '@/entity/upload/OcrLicenceInfoEntity';
 import type { DriverUserInfo } from '@/entity/user/DriverUserInfo';
-import { logger } from '@/logger/logger';
 import type { PickedImage } from '@/platform/image_picker/ImagePickerApi';
 import { Nav } from '@/routes/Nav';
 import { DatePicker } from '@/platform/date_picker/DatePicker';
@@ -19,7 +17,6 @@ import { readLocalDate, startOfDay } from '@/utils/LocalDate';
 import { formatDatePattern } from '@/utils/RavexDateUtils';
 import { Toast } from '@/utils/Toast';
 import { MyRepository } from '../../repository/MyRepository';
-import { NETWORK_ERROR_TOAST } from '@/base/ActionResult';
 import { GetUserInfoMixin } from '../GetUserInfoMixin';
 import { CITY_NOT_OPEN_TOAST } from '../LoginController';
 
@@ -32,9 +29,6 @@ export type PhotoSlot = 'idCardFront' | 'idCardBack' | 'licenceFront' | 'licence
 export type Side = 1 | 2;
 
 const LICENCE_CLASSES: Record<string, number> = { A1: 0, A2: 1, A3: 2, B1: 3, B2: 4, C1: 5, C2: 6, C3: 7 };
-
-/** Which login an answer belongs to. */
-const loginMark = () => AccountManager.instance.getTokenInfo()?.token ?? null;
 
 /** A slot holds a photograph once it has an address to show it from; absent and empty alike mean none. */
 export function hasPhoto(photo: FileUploadRespEntity | null | undefined): photo is FileUploadRespEntity & { fileTempUrl: string } {
@@ -145,9 +139,9 @@ export class PersonalInfoController extends GetUserInfoMixin(BaseRequestControll
     if (pending === null) return;
     const seq = ++this.uploadSeq[slot];
     const isCurrent = () => seq === this.uploadSeq[slot] && !this.isClosed;
-    const entity = await this.send(pending);
-    if (entity === null || !isCurrent() || entity.code !== 0) return;
-    const photo = photoOf(entity.data);
+    const result = await this.call(() => pending);
+    if (result.kind !== 'ok' || !isCurrent()) return;
+    const photo = photoOf(result.data);
     if (!hasPhoto(photo)) {
       Toast.show('上传失败，请重试');
       return;
@@ -157,8 +151,8 @@ export class PersonalInfoController extends GetUserInfoMixin(BaseRequestControll
   }
 
   async ocrByIdCard(side: Side, photo: FileUploadRespEntity & { fileTempUrl: string }, isCurrent: () => boolean = () => !this.isClosed): Promise<void> {
-    const entity = await this.send(this.request.getInfoByOCR('OcrIdCardInfoEntity', side, 1, photo.fileTempUrl));
-    const read: OcrIdCardInfoEntity | null | undefined = entity?.code === 0 ? entity.data : null;
+    const result = await this.call(() => this.request.getInfoByOCR('OcrIdCardInfoEntity', side, 1, photo.fileTempUrl));
+    const read: OcrIdCardInfoEntity | null = result.kind === 'ok' ? result.data : null;
     const record = this.userInfo;
     if (!read || !record || !isCurrent()) return;
     runInAction(() => {
@@ -181,8 +175,8 @@ export class PersonalInfoController extends GetUserInfoMixin(BaseRequestControll
   }
 
   async ocrByLicence(side: Side, photo: FileUploadRespEntity & { fileTempUrl: string }, isCurrent: () => boolean = () => !this.isClosed): Promise<void> {
-    const entity = await this.send(this.request.getInfoByOCR('OcrLicenceInfoEntity', side, 2, photo.fileTempUrl));
-    const read: OcrLicenceInfoEntity | null | undefined = entity?.code === 0 ? entity.data : null;
+    const result = await this.call(() => this.request.getInfoByOCR('OcrLicenceInfoEntity', side, 2, photo.fileTempUrl));
+    const read: OcrLicenceInfoEntity | null = result.kind === 'ok' ? result.data : null;
     const record = this.userInfo;
     // The supplementary page's reading is not used.
     if (!read || !record || side !== 1 || !isCurrent()) return;
@@ -230,9 +224,9 @@ export class PersonalInfoController extends GetUserInfoMixin(BaseRequestControll
   /** Posts the whole record; on success the page closes with it as its result, for the opener to save. */
   private async submit(record: DriverUserInfo): Promise<void> {
     this.userInfo = record;
-    const login = loginMark();
-    const entity = await this.sendUpdate(record);
-    if (entity === null || entity.code !== 0 || this.isClosed || loginMark() !== login) return;
+    const login = AccountManager.instance.loginCounter;
+    const updated = await this.sendUpdate(record);
+    if (!updated || this.isClosed || !AccountManager.instance.isLoginCurrent(login)) return;
     Toast.show('提交成功');
     // Only this page closes: not whatever the driver has opened over it meanwhile.
     if (Nav.currentRouteName === this.route?.name) Nav.pop(record);
@@ -246,14 +240,16 @@ export class PersonalInfoController extends GetUserInfoMixin(BaseRequestControll
    */
   async changeCity(chosen: CityVOList): Promise<boolean> {
     if (this.submitting) return false;
+    // The chosen city is this login's: after a logout or another login nothing is sent or applied.
+    const login = AccountManager.instance.loginCounter;
     let city: CityVOList | null = chosen;
     if (!city.cityOpenId) {
       this.setSubmitting(true);
-      const found = await this.send(this.request.getCityGroupList(city.cityName));
+      const found = await this.call(() => this.request.getCityGroupList(chosen.cityName));
       this.setSubmitting(false);
-      if (found === null || this.isClosed) return false;
+      if (found.kind === 'transport' || this.isClosed || !AccountManager.instance.isLoginCurrent(login)) return false;
       const cities: CityVOList[] = [];
-      this.request.subStringCityList(found.data ?? [], cities);
+      this.request.subStringCityList(found.kind === 'ok' ? (found.data ?? []) : [], cities);
       city = cities[0]?.cityOpenId ? cities[0] : null;
       if (city === null) {
         Toast.show(CITY_NOT_OPEN_TOAST);
@@ -261,10 +257,9 @@ export class PersonalInfoController extends GetUserInfoMixin(BaseRequestControll
       }
     }
     const { cityName, cityOpenId } = city;
-    const login = loginMark();
-    const entity = await this.sendUpdate({ ...AccountManager.instance.userInfo.get(), cityName, cityId: cityOpenId });
+    const updated = await this.sendUpdate({ ...AccountManager.instance.userInfo.get(), cityName, cityId: cityOpenId });
     // A login that changed meanwhile has a record of its own.
-    if (entity === null || entity.code !== 0 || loginMark() !== login) return false;
+    if (!updated || !AccountManager.instance.isLoginCurrent(login)) return false;
     Toast.show('修改成功');
     const shared = AccountManager.instance.userInfo.get();
     shared.cityName = cityName;
@@ -280,24 +275,13 @@ export class PersonalInfoController extends GetUserInfoMixin(BaseRequestControll
     });
   }
 
-  private async sendUpdate(record: DriverUserInfo): Promise<BaseEntity<DriverUserInfo> | null> {
+  /** Posts a record; true when the server took it. A transport failure is toasted; what was entered stays. */
+  private async sendUpdate(record: DriverUserInfo): Promise<boolean> {
     this.setSubmitting(true);
     try {
-      return await this.send(this.request.postUpdateDriverUserInfo(record));
+      return (await this.call(() => this.request.postUpdateDriverUserInfo(record))).kind === 'ok';
     } finally {
       this.setSubmitting(false);
-    }
-  }
-
-  /** The answer, or null after a transport failure, which is toasted; what the driver entered stays. */
-  private async send<T>(pending: Promise<BaseEntity<T>>): Promise<BaseEntity<T> | null> {
-    try {
-      return await pending;
-    } catch (error) {
-      // The message only: the request's body and answer carry identity numbers and photo addresses.
-      logger.w('personal information request failed', error instanceof Error ? error.message : 'unknown');
-      if (!this.isClosed) Toast.show(NETWORK_ERROR_TOAST);
-      return null;
     }
   }
 }

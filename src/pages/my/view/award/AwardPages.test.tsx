@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Container } from '@/base/Container';
-import { isLaunchableWebAddress } from '@/pages/common/launchURL';
 import { ok, openPage, pathOf, queryOf, requests, resetBetweenTests, server, startServer, stopServer, until } from '@/pages/my/view/testing/leaseHarness';
 import { UrlLauncher } from '@/platform/url_launcher/UrlLauncher';
 import { Nav } from '@/routes/Nav';
@@ -10,7 +9,7 @@ import { LoadingOverlay } from '@/utils/LoadingOverlay';
 import { Toast } from '@/utils/Toast';
 import { MyAwardApplyPage } from './MyAwardApplyPage';
 import { MyAwardKindSpringPage } from './MyAwardKindSpringPage';
-import { AwardHubState, MyAwardPage, SIGNING_FAILED_TOAST } from './MyAwardPage';
+import { AwardHubState, launchSigning, MyAwardPage, SIGNING_FAILED_TOAST } from './MyAwardPage';
 
 jest.mock('@/routes/Nav', () => ({ Nav: { currentRouteName: '/myAwardPage', push: jest.fn(), pop: jest.fn() } }));
 const push = Nav.push as jest.Mock;
@@ -134,13 +133,16 @@ describe('the withdrawal check', () => {
 
   test.each([
     ['https://a.example.com/x', true],
-    ['http://127.0.0.1:4010/h5/sign', true],
-    ['http://localhost/x', true],
+    ['http://127.0.0.1:4010/h5/sign?ticket=1', true],
     ['http://10.0.0.2/x', false],
     ['javascript:alert(1)', false],
     ['https://user@evil.example.com/', false],
-  ])('%s may be launched: %p', (address, allowed) => {
-    expect(isLaunchableWebAddress(address)).toBe(allowed);
+    ['https://a.example.com/x?token=t', false],
+  ])('%s goes to the system: %p', async (address, allowed) => {
+    const launch = jest.spyOn(UrlLauncher, 'open').mockResolvedValue();
+    jest.spyOn(UrlLauncher, 'canOpen').mockResolvedValue(true);
+    await act(async () => launchSigning(address));
+    expect(launch.mock.calls.length > 0).toBe(allowed);
   });
 });
 

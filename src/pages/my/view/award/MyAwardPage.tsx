@@ -12,8 +12,9 @@ import { MyAwardEntity } from '@/entity/award/MyAwardEntity';
 import { isJsonObject } from '@/generated/json/base/jsonShape';
 import { Request } from '@/http_util/Request';
 import { logger } from '@/logger/logger';
-import { isLaunchableWebAddress, launchURL } from '@/pages/common/launchURL';
+import { launchURL } from '@/pages/common/launchURL';
 import { usePageFocus } from '@/pages/main/usePageFocus';
+import { canOpenOutside } from '@/platform/web_view/webAddressPolicy';
 import { Nav } from '@/routes/Nav';
 import { useRoute } from '@/routes/useRoute';
 import { AlertDialog } from '@/utils/AlertDialog';
@@ -26,9 +27,9 @@ import { AwardFrame, AwardRecordRow, awardStyles, ForwardArrow, GradientButton, 
 const PARAMS = { pageNum: 1, pageSize: 20 };
 export const SIGNING_FAILED_TOAST = '无法打开签约页面';
 
-/** Hands the signing address to the system; an address that is not https (or loopback http) is refused. */
+/** Hands the signing address to the system; one that is not https (or loopback http) or carries a token is refused. */
 export function launchSigning(address: string): void {
-  if (!isLaunchableWebAddress(address)) {
+  if (!canOpenOutside(address)) {
     logger.w('signing address refused');
     Toast.show(SIGNING_FAILED_TOAST);
     return;

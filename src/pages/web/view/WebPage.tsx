@@ -1,0 +1,79 @@
+import { observer } from 'mobx-react-lite';
+import { useContext } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import Svg, { Path } from 'react-native-svg';
+
+import { useController } from '@/base/useController';
+import { SpeakAppBar } from '@/base_module/speak_app_bar/SpeakAppBar';
+import { AppWebView } from '@/platform/web_view/AppWebView';
+import { shareLink } from '@/platform/web_view/shareLink';
+import { useRoute } from '@/routes/useRoute';
+import { WEB_PAGE_TITLE, WebController } from '../controller/WebController';
+
+const ICON = '#333333';
+const HEART = 'M12 20.5 4.6 13.3a4.6 4.6 0 0 1 6.5-6.6l.9.9.9-.9a4.6 4.6 0 0 1 6.5 6.6z';
+
+const Heart = observer(function Heart({ controller }: { controller: WebController }) {
+  const filled = controller.collected;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={filled ? '取消收藏' : '收藏'}
+      accessibilityState={{ selected: filled, busy: controller.collecting }}
+      onPress={() => void controller.toggleCollect()}
+      style={styles.action}
+      hitSlop={6}
+      testID="web-collect"
+    >
+      <Svg width={22} height={22} viewBox="0 0 24 24">
+        <Path d={HEART} fill={filled ? ICON : 'none'} stroke={ICON} strokeWidth={1.8} strokeLinejoin="round" />
+      </Svg>
+    </Pressable>
+  );
+});
+
+function ShareButton({ link }: { link: string | null }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="分享" onPress={() => shareLink(link)} style={styles.action} hitSlop={6} testID="web-share">
+      <Svg width={22} height={22} viewBox="0 0 24 24">
+        <Path d="M12 3v12M7.5 7.5 12 3l4.5 4.5M5 12v8h14v-8" stroke={ICON} strokeWidth={1.8} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+      </Svg>
+    </Pressable>
+  );
+}
+
+/** "/web": an operator H5 page under the title "消息详情", with its share and collect buttons. */
+export const WebPage = observer(function WebPage() {
+  const route = useRoute();
+  const controller = useController<WebController>(WebController.tagFor(route));
+  const { record } = controller;
+  const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
+  const actions =
+    controller.showShareIcon || controller.showCollectIcon ? (
+      <>
+        {controller.showShareIcon ? <ShareButton link={record.link} /> : null}
+        {controller.showCollectIcon ? <Heart controller={controller} /> : null}
+      </>
+    ) : null;
+  return (
+    <View style={styles.page} testID="web-page">
+      <SpeakAppBar title={WEB_PAGE_TITLE} backgroundColor="#F9F9F9" titleColor="#000000" iconColor="#000000" actions={actions} />
+      <View style={[styles.body, { paddingBottom: bottom }]}>
+        <AppWebView
+          url={record.link ?? ''}
+          channels={controller.channels}
+          onProgress={(fraction) => controller.onProgress(fraction)}
+          onLoadEnd={() => controller.onLoadEnd()}
+          testID="web-view"
+        />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1 },
+  action: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+});
