@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import Svg, { Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
 import { AppText } from '@/base/AppText';
-import { SpeakAppBar } from '@/base_module/speak_app_bar/SpeakAppBar';
 import type { MyAwardEntity } from '@/entity/award/MyAwardEntity';
+import { ServicePage, serviceStyles } from '@/pages/service/widgets/ServicePage';
 import { Nav } from '@/routes/Nav';
 import { NumberText } from '@/utils/NumberText';
 import { h, sp, w } from '@/utils/ScreenUtil';
@@ -14,10 +14,9 @@ export const ORANGE = '#FF8A00';
 /** A reward page: the white title bar over the light grey page. */
 export function AwardFrame({ title, background = '#F1F3F6', children, testID }: { title: string; background?: string; children: ReactNode; testID: string }) {
   return (
-    <View style={[styles.fill, { backgroundColor: background }]} testID={testID}>
-      <SpeakAppBar title={title} backgroundColor="#FFFFFF" titleColor="#323232" iconColor="#323232" />
+    <ServicePage title={title} background={background} testID={testID}>
       {children}
-    </View>
+    </ServicePage>
   );
 }
 
@@ -110,15 +109,7 @@ export function InvitedCard({ name, time, amount, lead, onPress, testID }: { nam
 }
 
 export const awardStyles = StyleSheet.create({
-  card: {
-    backgroundColor: '#FFFFFF',
-    borderRadius: 10,
-    shadowColor: '#9E9E9E',
-    shadowOpacity: 0.2,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-  },
+  card: serviceStyles.card,
   dark: { color: '#333333' },
   grey: { color: '#666666' },
 });
