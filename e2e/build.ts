@@ -15,6 +15,8 @@ const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--ou
     EXPO_PUBLIC_API_BASE_URL: E2E_API_URL,
     EXPO_PUBLIC_WEB_BASE_URL: E2E_API_URL,
     EXPO_PUBLIC_MESSAGE_DETAIL_HOST: E2E_MESSAGE_HOST,
+    // Opens a route named by the address ("?route=/tree"): the browser tests' way to the pages nothing opens.
+    EXPO_PUBLIC_TEST_ROUTES: '1',
   },
 });
 process.exit(result.status ?? 1);

@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { startE2E, type E2E } from './harness';
-import { logIn as logInWith, onRoute, TIMEOUT, visible, visibleText } from './steps';
+import { back, logIn as logInWith, onRoute, openMyTab, TIMEOUT, until, visible, visibleText } from './steps';
 
 // The fleet captain has 18 orders in performance (two pages of 15) and paid bills with receipts.
 const FLEET_CAPTAIN = '13500135000';
@@ -27,20 +27,6 @@ after(() => e2e?.close());
 /** Logs in on the login page on screen, as a driver does: phone, captcha, SMS code. */
 function logIn(page: Page, phone: string): Promise<void> {
   return logInWith(page, e2e.apiUrl, phone, () => captchaKey);
-}
-
-async function until(done: () => boolean): Promise<void> {
-  for (let i = 0; i < 100 && !done(); i += 1) await new Promise((resolve) => setTimeout(resolve, 100));
-}
-
-async function back(page: Page): Promise<void> {
-  await visible(page, 'speak-app-bar-back').last().click();
-}
-
-async function openMyTab(page: Page): Promise<void> {
-  await onRoute(page, '/main');
-  await visibleText(page, '我的').last().click();
-  await visibleText(page, '我的订单').waitFor(TIMEOUT);
 }
 
 test('logged in in a served city, the order entry opens the five tabs; a tab pages on scroll; a row opens its detail', async () => {

@@ -11,7 +11,9 @@ export const visibleText = (page: Page, text: string | RegExp) =>
 
 export async function fill(page: Page, testID: string, text: string): Promise<void> {
   const field = visible(page, testID).first();
-  const input = (await field.evaluate((node) => node.tagName)) === 'INPUT' ? field : field.locator('input');
+  const tag = await field.evaluate((node) => node.tagName);
+  // A multi-line field is a textarea in the browser build.
+  const input = tag === 'INPUT' || tag === 'TEXTAREA' ? field : field.locator('input, textarea');
   await input.fill(text);
 }
 
@@ -33,4 +35,18 @@ export async function logIn(page: Page, apiUrl: string, phone: string, captchaKe
 /** The route on top shows its page; the routes beneath stay in the page, hidden. */
 export async function onRoute(page: Page, name: string): Promise<void> {
   await visible(page, `route:${name}`).waitFor(TIMEOUT);
+}
+
+export async function until(done: () => boolean): Promise<void> {
+  for (let i = 0; i < 100 && !done(); i += 1) await new Promise((resolve) => setTimeout(resolve, 100));
+}
+
+export async function back(page: Page): Promise<void> {
+  await visible(page, 'speak-app-bar-back').last().click();
+}
+
+export async function openMyTab(page: Page): Promise<void> {
+  await onRoute(page, '/main');
+  await visibleText(page, '我的').last().click();
+  await visibleText(page, '我的订单').waitFor(TIMEOUT);
 }

@@ -1,5 +1,6 @@
 import { fixture } from './lib/fixture';
 import type { ArticleDiscount } from './records';
+import { seedApprovals, seedStores } from './seed/approvals';
 import { seedBills } from './seed/bills';
 import { seedCatalogue } from './seed/catalogue';
 import { seedCities } from './seed/cities';
@@ -29,6 +30,7 @@ export function createDb() {
   const orders = seedOrders({ drivers, products, cities, files });
   seedInspectionFiles(orders, files);
   const bills = seedBills(orders);
+  const stores = seedStores();
   const articles = fixture<ArticleFixture>('articles');
   return {
     /** Captcha key → code. */
@@ -47,6 +49,9 @@ export function createDb() {
     orders,
     bills,
     files,
+    stores,
+    /** The drivers' applications (return, car change, extension), in filing order. */
+    approvals: seedApprovals(orders, stores),
   };
 }
 

@@ -1,4 +1,5 @@
 import type { ServerModule } from '../module';
+import { approveModule } from './approve';
 import { articleModule } from './article';
 import { billModule } from './bill';
 import { captchaModule } from './captcha';
@@ -11,8 +12,10 @@ import { messageModule } from './message';
 import { ocrModule } from './ocr';
 import { orderModule } from './order';
 import { productModule } from './product';
+import { reservationModule } from './reservation';
 import { rewardModule } from './reward';
 import { serviceModule } from './service';
+import { sampleModule } from './sample';
 
 /** Every resource group the stand-in server answers; a new group is added here. */
 export const modules: ServerModule[] = [
@@ -28,6 +31,9 @@ export const modules: ServerModule[] = [
   messageModule,
   serviceModule,
   h5Module,
+  approveModule,
+  reservationModule,
   ocrModule,
+  sampleModule,
   rewardModule,
 ];

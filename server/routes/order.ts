@@ -2,12 +2,51 @@ import { currentDriver } from '../lib/auth';
 import { ApiError, Codes, ok } from '../lib/envelope';
 import { originOf } from '../lib/origin';
 import { ravexPage } from '../lib/paging';
+import { parseBeijing } from '../lib/time';
 import { v } from '../lib/validate';
+import type { Db } from '../db';
 import type { ServerModule } from '../module';
+import type { StoredDriver } from '../seed/drivers';
+import type { StoredOrder } from '../seed/orders';
 import { carChangeSummary, pickUpInspection, returnInspection } from '../seed/inspections';
 import { servedFile } from './file';
 
 const STATUSES = [3, 4, 5, 7];
+
+/** The driver's own order; another driver's is answered exactly like one that does not exist. */
+export function ownOrder(db: Db, driver: StoredDriver, orderId: string): StoredOrder {
+  const order = db.orders.find((o) => o.summary.orderId === orderId && o.driverId === driver.id);
+  if (!order) throw new ApiError(Codes.orderNotFound, '订单不存在');
+  return order;
+}
+
+const millis = (text: string | null) => (text ? parseBeijing(text) : null);
+
+/** The order's full record of the return booking: its times as milliseconds, with the driver and the car. */
+function returnDetail({ detail: d }: StoredOrder) {
+  return {
+    actualFetchTime: millis(d.actualFetchTime),
+    carNo: d.carNo,
+    carVO: { carNo: d.carNo, carModelName: d.carVariantName, companyId: d.companyId, companyName: d.companyName },
+    carVariantName: d.carVariantName,
+    cityId: d.cityId,
+    cityName: d.cityName,
+    companyId: d.companyId,
+    companyName: d.companyName,
+    deposit: d.deposit,
+    driverVO: { userName: d.userName ?? null, userPhone: d.userPhone, cityName: d.cityName },
+    estimateEndTime: millis(d.estimateEndTime),
+    monthlyPayment: d.monthlyPayment,
+    orderId: d.orderId,
+    orderTime: millis(d.orderTime),
+    stages: d.stages,
+    status: d.status,
+    statusValue: d.statusValue,
+    userName: d.userName ?? null,
+    userPhone: d.userPhone,
+    vin: d.vin,
+  };
+}
 
 export const orderModule: ServerModule = {
   name: 'order',
@@ -35,10 +74,16 @@ export const orderModule: ServerModule = {
       (ctx) => {
         const driver = currentDriver(db, ctx);
         const orderId = v.string(ctx.query, 'orderId', { pattern: /^\d{1,20}$/ });
-        // Another driver's order is answered exactly like one that does not exist.
-        const order = db.orders.find((o) => o.summary.orderId === orderId && o.driverId === driver.id);
-        if (!order) throw new ApiError(Codes.orderNotFound, '订单不存在');
-        return ok(order.detail);
+        return ok(ownOrder(db, driver, orderId).detail);
+      },
+      { auth: true },
+    );
+
+    router.get(
+      '/api/v1/order/cancelDetail',
+      (ctx) => {
+        const orderId = v.string(ctx.query, 'orderId', { pattern: /^\d{1,20}$/ });
+        return ok(returnDetail(ownOrder(db, currentDriver(db, ctx), orderId)));
       },
       { auth: true },
     );

@@ -11,6 +11,7 @@ import { AppNavigator } from '@/routes/AppNavigator';
 import { prefetchPages } from '@/routes/lazyPage';
 import { Nav } from '@/routes/Nav';
 import { Routes } from '@/routes/Routes';
+import { openTestRoute } from '@/routes/testRoute';
 import { useBackHandling } from '@/routes/useBackHandling';
 import { ResignFirstResponder } from '@/utils/ResignFirstResponder';
 import { ScreenUtil } from '@/utils/ScreenUtil';
@@ -77,6 +78,7 @@ export function MyApp() {
                 onReady={() => {
                   Nav.onReady();
                   prefetchPages(Routes.routePage.map((entry) => entry.page));
+                  openTestRoute();
                 }}
                 onStateChange={() => Nav.onStateChange()}
                 documentTitle={{ formatter: () => APP_TITLE }}

@@ -308,6 +308,19 @@ describe('the facade', () => {
     expect(screen.getByText('订单 7 ')).toBeTruthy();
   });
 
+  test('isTop holds for the top route only, and not once it is closed', async () => {
+    await renderApp('loggedIn');
+    await navigate(() => Nav.push('/myOrder'));
+    const order = Container.ownerOf(LIST)?.key;
+    expect(Nav.isTop(order)).toBe(true);
+    await navigate(() => Nav.push('/setting'));
+    expect(Nav.isTop(order)).toBe(false);
+    await navigate(() => Nav.pop());
+    expect(Nav.isTop(order)).toBe(true);
+    await navigate(() => Nav.pop());
+    expect(Nav.isTop(order)).toBe(false);
+  });
+
   test('a page without a route name shows over the named route and closes like any other', async () => {
     await renderApp('loggedIn');
     await navigate(() =>

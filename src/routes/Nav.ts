@@ -151,6 +151,11 @@ class Navigation {
     return names[names.length - 1];
   }
 
+  /** Whether the route `key` is open and on top: a late answer closes or replaces its page only then. */
+  isTop(key: string | undefined): boolean {
+    return key !== undefined && this.stack[this.stack.length - 1] === key;
+  }
+
   /** The named routes of the stack, bottom to top. */
   routeNames(): string[] {
     return this.stack

@@ -32,6 +32,7 @@ export type RouteArgs = ByRoute<{
   '/home/car/detail': CarProductInfoEntity;
   '/home/car/pricePlanDetail': RavexProductAppPlanVo;
   '/applyChangeCar': InPerformanceOrderDetailEntity;
+  '/changeCarDetails': number;
   '/myBillDetails': { billId: number };
   '/myOrderPickUp': OrderIdArguments;
   '/myOrderFulfillment': OrderIdArguments;
@@ -56,6 +57,8 @@ export type RouteArgs = ByRoute<{
   '/serviceTrainingDetailPage': { id: string; appBarTitle: string };
   '/breakRulesQueryDetail': { data: BreakRulesQueryMoel };
   '/trafficAccidentDetails': TrafficAccidentModel;
+  /** The keyword searched for (also the page's title). */
+  '/searchResult': string;
 }>;
 
 /**
@@ -66,6 +69,8 @@ export type RouteResults = ByRoute<{
   '/city/select': SelectCityResult;
   '/myOrderReturnPage': undefined;
   '/myOrderDetailReturnPage': undefined;
+  '/myOrderReletReq': undefined;
+  '/myOrderReletReqDetail': undefined;
   '/personal_info/idcard_info': DriverUserInfo;
   '/personal_info/drive_licence_info': DriverUserInfo;
 }>;

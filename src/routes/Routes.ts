@@ -52,7 +52,18 @@ import { OrderDetailDonePage } from '@/pages/my/view/order/OrderDetailDonePage';
 import { OrderDetailFulfillmentPage } from '@/pages/my/view/order/OrderDetailFulfillmentPage';
 import { OrderDetailPaidPage } from '@/pages/my/view/order/OrderDetailPaidPage';
 import { OrderDetailPickUpPage } from '@/pages/my/view/order/OrderDetailPickUpPage';
+import { OrderDetailReturnInfoPage } from '@/pages/my/view/order/OrderDetailReturnInfoPage';
+import { OrderDetailReturnPage } from '@/pages/my/view/order/OrderDetailReturnPage';
 import { OrderDetailSignedPage } from '@/pages/my/view/order/OrderDetailSignedPage';
+import { OrderExtendeLeasePage } from '@/pages/my/view/order/OrderExtendeLeasePage';
+import { OrderReletReqDetailPage } from '@/pages/my/view/order/OrderReletReqDetailPage';
+import { OrderReletReqPage } from '@/pages/my/view/order/OrderReletReqPage';
+import { ApplyChangeCarBinding } from '@/pages/my/binding/change_car/ApplyChangeCarBinding';
+import { ChangeCarDetailsBinding } from '@/pages/my/binding/change_car/ChangeCarDetailsBinding';
+import { ChangeCarRecordBinding } from '@/pages/my/binding/change_car/ChangeCarRecordBinding';
+import { ApplyChangeCar } from '@/pages/my/view/change_car/ApplyChangeCar';
+import { ChangeCarDetails } from '@/pages/my/view/change_car/ChangeCarDetails';
+import { ChangeCarRecord } from '@/pages/my/view/change_car/ChangeCarRecord';
 import { ChangeCarInspectionBinding } from '@/pages/my/binding/order/ChangeCarInspectionBinding';
 import { PickUpCarInspectionBinding } from '@/pages/my/binding/order/PickUpCarInspectionBinding';
 import { ReturnCarInspectionBinding } from '@/pages/my/binding/order/ReturnCarInspectionBinding';
@@ -76,6 +87,24 @@ import { ServiceTrainingDetailPage } from '@/pages/service/training_detail/Servi
 import { TrafficAccidentBinding } from '@/pages/traffic_accident_reporting/binding/TrafficAccidentBinding';
 import { TrafficAccidentDetails } from '@/pages/traffic_accident_reporting/view/TrafficAccidentDetails';
 import { TrafficAccidentReporting } from '@/pages/traffic_accident_reporting/view/TrafficAccidentReporting';
+import { HotKeyBinding } from '@/pages/example_app/binding/HotKeyBinding';
+import { SearchResultBinding } from '@/pages/example_app/binding/SearchResultBinding';
+import { StateMixinBinding } from '@/pages/example_app/binding/StateMixinBinding';
+import { HotKeyPage } from '@/pages/example_app/view/HotKeyPage';
+import { SearchResultPage } from '@/pages/example_app/view/SearchResultPage';
+import { StateMixinExamplePage } from '@/pages/example_app/view/StateMixinExamplePage';
+import { CoinRankBinding } from '@/pages/coin_rank/binding/CoinRankBinding';
+import { CoinRankPage } from '@/pages/coin_rank/view/CoinRankPage';
+import { SplashPage } from '@/pages/launch/SplashPage';
+import { WelcomePage } from '@/pages/launch/WelcomePage';
+import { MyCoinHistoryBinding } from '@/pages/my/binding/MyCoinHistoryBinding';
+import { MyCollectBinding } from '@/pages/my/binding/MyCollectBinding';
+import { MyCoinHistoryPage } from '@/pages/my/view/MyCoinHistoryPage';
+import { MyCollectPage } from '@/pages/my/view/MyCollectPage';
+import { ProjectTabsBinding, PublicNumberTabsBinding, TreeTabsBinding } from '@/pages/tree/binding/TabsBinding';
+import { ProjectPage } from '@/pages/tree/view/ProjectPage';
+import { PublicNumberPage } from '@/pages/tree/view/PublicNumberPage';
+import { TreePage } from '@/pages/tree/view/TreePage';
 import { LoginMiddleware } from './LoginMiddleware';
 import type { RouteEntry, RouteTable } from './RouteEntry';
 import type { RouteName } from './RouteTypes';
@@ -86,15 +115,15 @@ import { WebMiddleware } from './WebMiddleware';
 // is one `page:` line and its bindings go into `bindings`, in the order given. The names typed by
 // `RouteName` come from here; a route's argument and result types live in RouteTypes.ts.
 export const routePage = [
-  { name: '/changeCarDetails', bindings: [/* ChangeCarDetailsBinding */], middlewares: [] }, // ChangeCarDetails
-  { name: '/changeCarRecord', bindings: [/* ChangeCarRecordBinding */], middlewares: [] }, // ChangeCarRecord
-  { name: '/applyChangeCar', bindings: [/* ApplyChangeCarBinding */], middlewares: [] }, // ApplyChangeCar
-  { name: '/coinRink', bindings: [/* CoinRankBinding */], middlewares: [LoginMiddleware] }, // CoinRankPage
-  { name: '/hotKey', bindings: [/* HotKeyBinding */], middlewares: [] }, // HotKeyPage
-  { name: '/searchResult', bindings: [/* SearchResultBinding */], middlewares: [] }, // SearchResultPage
-  { name: '/tree', bindings: [/* TabsBinding(TagType.tree) */], middlewares: [] }, // TreePage
-  { name: '/project', bindings: [/* TabsBinding(TagType.project) */], middlewares: [] }, // TabsPage (project)
-  { name: '/publicNumber', bindings: [/* TabsBinding(TagType.publicNumber) */], middlewares: [] }, // TabsPage (publicNumber)
+  { name: '/changeCarDetails', page: ChangeCarDetails, bindings: [ChangeCarDetailsBinding], middlewares: [] },
+  { name: '/changeCarRecord', page: ChangeCarRecord, bindings: [ChangeCarRecordBinding], middlewares: [] },
+  { name: '/applyChangeCar', page: ApplyChangeCar, bindings: [ApplyChangeCarBinding], middlewares: [] },
+  { name: '/coinRink', page: CoinRankPage, bindings: [CoinRankBinding], middlewares: [LoginMiddleware] },
+  { name: '/hotKey', page: HotKeyPage, bindings: [HotKeyBinding], middlewares: [] },
+  { name: '/searchResult', page: SearchResultPage, bindings: [SearchResultBinding], middlewares: [] },
+  { name: '/tree', page: TreePage, bindings: [TreeTabsBinding], middlewares: [] },
+  { name: '/project', page: ProjectPage, bindings: [ProjectTabsBinding], middlewares: [] },
+  { name: '/publicNumber', page: PublicNumberPage, bindings: [PublicNumberTabsBinding], middlewares: [] },
   {
     name: '/main',
     page: MainPage,
@@ -102,7 +131,8 @@ export const routePage = [
       MainBinding,
       HomeBinding,
       MsgBinding,
-      /* TabsBinding(TagType.project), TabsBinding(TagType.publicNumber), TabsBinding(TagType.tree), */
+      // Not the three sample TabsBindings: their registrations would belong to "/main", and the sample
+      // routes opened later would reuse them instead of registering their own.
       MyBinding,
       AccountBinding,
     ],
@@ -110,8 +140,8 @@ export const routePage = [
   },
   { name: '/login', page: LoginPage, bindings: [LoginBinding, MyBinding], middlewares: [] },
   { name: '/register', page: RegisterPage, bindings: [RegisterBinding, MyBinding], middlewares: [] },
-  { name: '/myCoinHistory', bindings: [/* MyCoinHistoryBinding */], middlewares: [] }, // MyCoinHistoryPage
-  { name: '/myCollect', bindings: [/* MyCollectBinding, WebBinding */], middlewares: [] }, // MyCollectPage
+  { name: '/myCoinHistory', page: MyCoinHistoryPage, bindings: [MyCoinHistoryBinding], middlewares: [] },
+  { name: '/myCollect', page: MyCollectPage, bindings: [MyCollectBinding, WebBinding], middlewares: [] },
   { name: '/myOrder', page: MyOrderPage, bindings: [MyOrderBinding], middlewares: [] },
   { name: '/myOrderSigned', page: OrderDetailSignedPage, bindings: [], middlewares: [] },
   { name: '/myOrderPaid', page: OrderDetailPaidPage, bindings: [], middlewares: [] },
@@ -124,7 +154,7 @@ export const routePage = [
   { name: '/myOrderCanceled', page: OrderDetailCanceledPage, bindings: [MyOrderDetailBinding], middlewares: [] },
   { name: '/myOrderContract', page: MyOrderContract, bindings: [], middlewares: [] },
   { name: '/myOrderPreviewContract', page: MyOrderContractPreviewPage, bindings: [], middlewares: [] },
-  { name: '/myOrderReturnPage', bindings: [], middlewares: [] }, // OrderDetailReturnPage
+  { name: '/myOrderReturnPage', page: OrderDetailReturnPage, bindings: [], middlewares: [] },
   { name: '/myDiscounts', page: MyDiscountsPage, bindings: [], middlewares: [] },
   { name: '/myDiscountsDetail', page: MyDiscountsDetailsPage, bindings: [], middlewares: [] },
   { name: '/myAwardKindPage', page: MyAwardKindPage, bindings: [], middlewares: [] },
@@ -141,19 +171,19 @@ export const routePage = [
   { name: '/serviceTrainingDetailPage', page: ServiceTrainingDetailPage, bindings: [], middlewares: [] },
   { name: '/serviceMaintenancePage', page: ServiceMaintenancePage, bindings: [], middlewares: [] },
   { name: '/myWithdrawalCheckPage', page: MyWithdrawalCheckPage, bindings: [], middlewares: [] },
-  { name: '/myOrderDetailReturnPage', bindings: [], middlewares: [] }, // OrderDetailReturnInfoPage
-  { name: '/OrderExtendeLeasePage', bindings: [], middlewares: [] }, // OrderExtendeLeasePage
+  { name: '/myOrderDetailReturnPage', page: OrderDetailReturnInfoPage, bindings: [], middlewares: [] },
+  { name: '/OrderExtendeLeasePage', page: OrderExtendeLeasePage, bindings: [], middlewares: [] },
   { name: '/insuranceManagement', page: InsuranceManagementPage, bindings: [], middlewares: [] },
   { name: '/inspectAnnually', page: InspectAnnuallyPage, bindings: [], middlewares: [] },
-  { name: '/myOrderReletReq', bindings: [/* MyOrderBinding */], middlewares: [] }, // OrderReletReqPage
-  { name: '/myOrderReletReqDetail', bindings: [/* MyOrderBinding */], middlewares: [] }, // OrderReletReqDetailPage
+  { name: '/myOrderReletReq', page: OrderReletReqPage, bindings: [MyOrderBinding], middlewares: [] },
+  { name: '/myOrderReletReqDetail', page: OrderReletReqDetailPage, bindings: [MyOrderBinding], middlewares: [] },
   { name: '/myBill', page: MyBillPage, bindings: [MyBillBinding], middlewares: [] },
   { name: '/myBillDetails', page: MyBillDetails, bindings: [MyBillDetailsBinding], middlewares: [] },
   { name: '/web', page: WebPage, bindings: [WebBinding], middlewares: [WebMiddleware] },
-  { name: '/stateMixinExample', bindings: [/* StateMixinBinding */], middlewares: [] }, // StateMixinExamplePage
+  { name: '/stateMixinExample', page: StateMixinExamplePage, bindings: [StateMixinBinding], middlewares: [] },
   { name: '/unknown', page: UnknownPage, bindings: [], middlewares: [] },
-  { name: '/welcome', bindings: [], middlewares: [LoginMiddleware] }, // WelcomePage
-  { name: '/splash', bindings: [], middlewares: [LoginMiddleware] }, // SplashPage
+  { name: '/welcome', page: WelcomePage, bindings: [], middlewares: [LoginMiddleware] },
+  { name: '/splash', page: SplashPage, bindings: [], middlewares: [LoginMiddleware] },
   { name: '/home/hot_discounts', page: HomeHotDiscountsPage, bindings: [HomeHotDiscountsBinding], middlewares: [] },
   { name: '/home/lease', page: HomeLeasePage, bindings: [HomeBinding], middlewares: [] },
   { name: '/home/feat/more', page: HomeFeatMorePage, bindings: [], middlewares: [] },

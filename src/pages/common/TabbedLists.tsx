@@ -4,7 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import type { BaseRefreshController } from '@/base/BaseRefreshController';
 import type { IRepository } from '@/base/IRepository';
 import type { Tag } from '@/base/Tag';
-import { RefreshListView } from './RefreshListView';
+import { PagedListView } from './PagedListView';
 import { StatusView } from './StatusView';
 import { TabBar, type TabBarLook } from './TabBar';
 import type { TabController } from './TabController';
@@ -49,14 +49,10 @@ export function TabbedLists<T, C extends TabListController<T> = TabListControlle
       builder={(c) => {
         onListBuilt?.(c, tab);
         return (
-          <RefreshListView
-            controller={c.refreshController}
-            onRefresh={() => c.onRefresh()}
-            enablePullUp
-            onLoading={() => c.onLoadMore()}
-            data={c.dataSource}
+          <PagedListView<T>
+            controller={c}
             keyExtractor={keyExtractor}
-            renderItem={({ item, index }) => renderItem(item, tab, index)}
+            renderItem={(item, index) => renderItem(item, tab, index)}
             ItemSeparatorComponent={ItemSeparatorComponent}
             contentContainerStyle={contentContainerStyle}
             testID={`${testID}-${tab.tag}`}

@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AccountManager } from '@/account_manager/AccountManager';
 import { CityVOList } from '@/entity/CityVOList';
 import { TokenInfoEntity } from '@/entity/TokenInfoEntity';
+import { settings } from '@/env/settings';
 import { Api } from '@/http_util/Api';
 import { pointAppAt } from '@/http_util/testing/loopback';
 import { MyApp } from '@/my_app/MyApp';
@@ -18,6 +19,8 @@ import { createStandIn, type StandIn } from '../../../../server/app';
 
 export const ZHANG_WEI = '13800138000';
 export const LI_NA = '13900139000';
+/** A served city without cars: the home tab behind a page then lists nothing. */
+export const WUHU = { cityId: 340200, cityName: '芜湖', cityOpenId: settings.cityOpenIds[5] };
 
 /** Starts a fresh stand-in server and points the environment and the HTTP client at it. */
 export async function startStandIn(): Promise<StandIn> {

@@ -9,15 +9,13 @@ import { CollectActionType } from '@/enum/CollectActionType';
 import { phoneCallBack } from '@/platform/web_view/phoneCallBack';
 import type { WebChannels } from '@/platform/web_view/webChannels';
 import { Nav } from '@/routes/Nav';
+import { MY_COLLECT_CONTROLLER } from '@/pages/my/myTags';
 import { LoadingOverlay } from '@/utils/LoadingOverlay';
 import { SnackBar } from '@/utils/SnackBar';
 import { SpUtil } from '@/utils/SpUtil';
 import { isWebLoadInfo, type IWebLoadInfo } from '../IWebLoadInfo';
 import { WebRepository } from '../repository/WebRepository';
 
-/** What the sample collection list offers the web page that it opened. */
-type CollectedList = { removeUnCollectItem(item: IWebLoadInfo): void };
-const MY_COLLECT_CONTROLLER = tag<CollectedList>('MyCollectController');
 
 export const WEB_PAGE_TITLE = '消息详情';
 

@@ -11,10 +11,14 @@ export class MyOrderFulfDetailController extends MyOrderDetailController {
     return this.data !== null && this.data.isHaveContinueOrderApprove === false;
   }
 
-  /** The request page, or the request already made (with the record, possibly absent). */
-  openLeaseExtension(): void {
-    if (this.canRequestExtension) Nav.push('/myOrderReletReq', { arguments: this.data });
-    else Nav.push('/myOrderReletReqDetail', { arguments: this.data });
+  /**
+   * The request page, or the request already made (with the record, possibly absent). Once the page
+   * it opened is gone the record is loaded again, so the button shows a request just filed.
+   */
+  async openLeaseExtension(): Promise<void> {
+    const route = this.canRequestExtension ? '/myOrderReletReq' : '/myOrderReletReqDetail';
+    await Nav.pushForResult(route, { arguments: this.data });
+    if (!this.isClosed) await this.aRequest();
   }
 
   openBills(): void {

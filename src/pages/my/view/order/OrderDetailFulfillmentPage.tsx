@@ -35,7 +35,7 @@ export function OrderDetailFulfillmentPage() {
             </View>
             <OrderDetailButton
               label={controller.canRequestExtension ? '续租申请' : '查看续租申请'}
-              onPress={() => controller.openLeaseExtension()}
+              onPress={() => void controller.openLeaseExtension()}
               style={{ width: w(100), height: w(30), marginTop: w(20) }}
             />
           </View>

@@ -14,6 +14,7 @@ jest.mock('@/routes/Nav', () => ({
   Nav: { currentRouteName: '/myOrderFulfillment', push: jest.fn(), pushForResult: jest.fn(), pop: jest.fn() },
 }));
 const push = Nav.push as jest.Mock;
+const pushForResult = Nav.pushForResult as jest.Mock;
 
 const ORDER_ID = '260301100001';
 // 2026-03-05 14:05:09 and 2026-07-20 09:30:00 in Shanghai.
@@ -71,6 +72,7 @@ afterAll(stopServer);
 beforeEach(() => {
   resetBetweenTests();
   push.mockReset();
+  pushForResult.mockReset();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
@@ -155,10 +157,25 @@ describe('the in-performance detail page', () => {
     [undefined, '查看续租申请', '/myOrderReletReqDetail'],
   ])('with isHaveContinueOrderApprove %p the button reads "%s" and opens %s with the record', async (flag, label, route) => {
     server.reply = () => ok(detail({ isHaveContinueOrderApprove: flag }));
+    pushForResult.mockReturnValue(new Promise(() => undefined));
     openDetail(OrderDetailFulfillmentPage);
     await requests(1);
     fireEvent.press(screen.getByText(label));
-    expect(push).toHaveBeenCalledWith(route, { arguments: expect.objectContaining({ orderId: ORDER_ID }) });
+    expect(pushForResult).toHaveBeenCalledWith(route, { arguments: expect.objectContaining({ orderId: ORDER_ID }) });
+  });
+
+  test('once the extension page it opened is gone, the record is loaded again and the button shows the filed request', async () => {
+    server.reply = () => ok(detail({ isHaveContinueOrderApprove: server.received.length > 1 }));
+    let closePage: (value: unknown) => void = () => undefined;
+    pushForResult.mockReturnValue(new Promise((resolve) => (closePage = resolve)));
+    openDetail(OrderDetailFulfillmentPage);
+    await requests(1);
+    fireEvent.press(screen.getByText('续租申请'));
+    await requests(1);
+    expect(server.received).toHaveLength(1);
+    closePage(undefined);
+    await requests(2);
+    expect(screen.getByText('查看续租申请')).toBeTruthy();
   });
 
   test('an order without lists or values shows the card titles alone and each row its fallback', async () => {

@@ -1,12 +1,16 @@
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { View } from 'react-native';
 
 import { AccountManager } from '@/account_manager/AccountManager';
 import type { Binding } from '@/base/Binding';
 import { Container } from '@/base/Container';
 import type { RouteInfo } from '@/base/RouteInfo';
 import { LoopbackServer, type Received, pointAppAt } from '@/http_util/testing/loopback';
+import { silenceLogger } from '@/logger/testing/silenceLogger';
+import { DialogHost } from '@/my_app/DialogHost';
 import { RouteContext } from '@/routes/useRoute';
+import { Dialogs } from '@/utils/Dialogs';
 import { SpUtil } from '@/utils/SpUtil';
 import { Toast } from '@/utils/Toast';
 
@@ -44,15 +48,22 @@ export async function stopServer(): Promise<void> {
 
 let routeCount = 0;
 
-/** Opens a page on a fresh route: its bindings run with the route as owner, then the page is built. */
+/**
+ * Opens a page on a fresh route: its bindings run with the route as owner, then the page is built,
+ * with the dialog host over it (sheets and drop-downs).
+ */
 export function openPage(name: string, Page: ComponentType, bindings: Binding[], args?: unknown) {
   const route: RouteInfo = { key: `route-${++routeCount}`, name, arguments: args, parameters: {} };
   Container.registerFor(route, () => bindings.forEach((binding) => binding.dependencies(Container)));
   Container.setCurrentRoute(route);
   const view = render(
-    <RouteContext.Provider value={route}>
-      <Page />
-    </RouteContext.Provider>,
+    // One root view: a tap that no handler takes bubbles up to it and stops there.
+    <View style={{ flex: 1 }}>
+      <RouteContext.Provider value={route}>
+        <Page />
+      </RouteContext.Provider>
+      <DialogHost />
+    </View>,
   );
   return { route, view };
 }
@@ -71,10 +82,31 @@ export function requests(count: number): Promise<void> {
   return until(() => server.received.length >= count);
 }
 
+/**
+ * The lifecycle of a page test file: the loopback server for the file; before each test fresh
+ * registrations, no toasts or dialogs, quiet request and app logs, and `reset` (the test's own mocks).
+ */
+export function pageTestLifecycle(reset: () => void = () => undefined): void {
+  beforeAll(startServer);
+  afterAll(stopServer);
+  beforeEach(() => {
+    resetBetweenTests();
+    // The request logger writes to the console itself, the app logger through its levels.
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    silenceLogger();
+    reset();
+  });
+  afterEach(() => {
+    Container.reset();
+    jest.restoreAllMocks();
+  });
+}
+
 export function resetBetweenTests(): void {
   server.clear();
   Container.reset();
   Toast.clear();
+  Dialogs.dismissAll();
 }
 
 /** A test file's loopback server, cleared before each test with the given mocks, and a quiet console. */

@@ -1,0 +1,45 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/base/AppText';
+import { lightColors } from '@/my_app/AppTheme';
+import { sp, w } from '@/utils/ScreenUtil';
+
+type Props = {
+  cancelLabel: string;
+  confirmLabel: string;
+  onCancel: () => void;
+  onConfirm: () => void;
+  /** While the application is on its way the confirm button takes no tap. */
+  busy?: boolean;
+};
+
+/** The two equal buttons under an application form: outlined cancel, filled confirm. */
+export function ApplicationButtons({ cancelLabel, confirmLabel, onCancel, onConfirm, busy = false }: Props) {
+  const shape = { height: w(44), borderRadius: w(22) };
+  return (
+    <View style={[styles.row, { gap: w(15), paddingHorizontal: w(15), paddingVertical: w(15) }]}>
+      <Pressable accessibilityRole="button" onPress={onCancel} style={[styles.button, styles.outlined, shape]}>
+        <AppText style={[styles.outlinedText, { fontSize: sp(15) }]}>{cancelLabel}</AppText>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled: busy, busy }}
+        disabled={busy}
+        onPress={onConfirm}
+        style={[styles.button, styles.filled, shape, busy && styles.busy]}
+      >
+        <AppText style={[styles.filledText, { fontSize: sp(15) }]}>{confirmLabel}</AppText>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  outlined: { borderWidth: 1, borderColor: lightColors.primary, backgroundColor: '#FFFFFF' },
+  outlinedText: { color: lightColors.primary },
+  filled: { backgroundColor: lightColors.primary },
+  filledText: { color: '#FFFFFF' },
+  busy: { opacity: 0.6 },
+});

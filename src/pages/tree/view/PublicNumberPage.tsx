@@ -1,0 +1,7 @@
+import { TagType } from '@/enum/TagType';
+import { TabsPage } from './TabsPage';
+
+/** "/publicNumber". */
+export function PublicNumberPage() {
+  return <TabsPage tagType={TagType.publicNumber} />;
+}
