@@ -13,6 +13,7 @@ import { ocrModule } from './ocr';
 import { orderModule } from './order';
 import { productModule } from './product';
 import { reservationModule } from './reservation';
+import { rewardModule } from './reward';
 import { serviceModule } from './service';
 import { sampleModule } from './sample';
 
@@ -34,4 +35,5 @@ export const modules: ServerModule[] = [
   reservationModule,
   ocrModule,
   sampleModule,
+  rewardModule,
 ];

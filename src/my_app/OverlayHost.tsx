@@ -12,7 +12,12 @@ export const OverlayHost = observer(function OverlayHost() {
       {LoadingOverlay.visible ? (
         <View style={styles.center} testID="loading-overlay">
           <View style={styles.loadingBox}>
-            <ActivityIndicator color="#FFFFFF" size={30} />
+            {LoadingOverlay.failed ? (
+              <AppText style={styles.cross}>✕</AppText>
+            ) : (
+              <ActivityIndicator color="#FFFFFF" size={30} />
+            )}
+            {LoadingOverlay.text ? <AppText style={styles.loadingText}>{LoadingOverlay.text}</AppText> : null}
             {LoadingOverlay.progress !== null ? (
               <AppText style={styles.progressText} testID="loading-overlay-progress">
                 {`${Math.round(LoadingOverlay.progress * 100)}%`}
@@ -38,7 +43,10 @@ const styles = StyleSheet.create({
     padding: 16,
     borderRadius: 8,
     backgroundColor: 'rgba(0, 0, 0, 0.7)',
+    alignItems: 'center',
   },
+  cross: { color: '#FFFFFF', fontSize: 26, lineHeight: 30 },
+  loadingText: { color: '#FFFFFF', fontSize: 14, marginTop: 10 },
   progressText: { color: '#FFFFFF', fontSize: 12, marginTop: 6, textAlign: 'center' },
   toasts: { position: 'absolute', left: 24, right: 24, bottom: 96, alignItems: 'center' },
   toast: {

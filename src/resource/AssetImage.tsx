@@ -1,6 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { logger } from '@/logger/logger';
+import { awardPictures } from './images/awardPictures';
 import { brandPictures } from './images/brandPictures';
 import { homePictures } from './images/homePictures';
 import { launchPictures } from './images/launchPictures';
@@ -10,7 +11,7 @@ import { servicePictures } from './images/servicePictures';
 import { tabPictures } from './images/tabPictures';
 
 // Every named image asset of the app; records carry these names as data.
-const pictures: Record<string, Picture> = { ...tabPictures, ...myPictures, ...brandPictures, ...homePictures, ...servicePictures, ...launchPictures };
+const pictures: Record<string, Picture> = { ...tabPictures, ...myPictures, ...brandPictures, ...homePictures, ...servicePictures, ...launchPictures, ...awardPictures };
 
 type Props = {
   /** The asset's name ("assets/images/my/default_avatar.png"). */

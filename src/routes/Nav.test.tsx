@@ -126,10 +126,8 @@ describe('the route table', () => {
     expect(names).toEqual(expect.arrayContaining(['/coinRink', '/OrderExtendeLeasePage', '/unknown', '/city/select']));
   });
 
-  test.each([
-    ['a misspelt name', '/myOrders', '/unknown'],
-    ['a name without a page yet', '/myWithdrawalListPage', '/myWithdrawalListPage'],
-  ])('%s opens the page titled "未知页面"', async (_, name, route) => {
+  // Every entry of the table has its page now: only a name outside it opens the fallback.
+  test.each([['a misspelt name', '/myOrders', '/unknown']])('%s opens the page titled "未知页面"', async (_, name, route) => {
     await renderApp('loggedIn');
     await navigate(() => Nav.pushNamed(name));
     expect(Nav.currentRouteName).toBe(route);

@@ -1,3 +1,4 @@
+import type { MyAwardInvitedEntity } from '@/entity/award/MyAwardInvitedEntity';
 import type { CarProductInfoEntity } from '@/entity/CarProductInfoEntity';
 import type { RavexProductAppPlanVo } from '@/entity/car/RavexProductAppPlanVo';
 import type { InPerformanceOrderDetailEntity } from '@/entity/InPerformanceOrderDetailEntity';
@@ -47,7 +48,11 @@ export type RouteArgs = ByRoute<{
   '/OrderExtendeLeasePage': { completedExtendVoList: CompletedExtendVoList };
   '/myOrderReletReq': OrderDetailEntity | null;
   '/myOrderReletReqDetail': OrderDetailEntity | null;
-  '/myDiscountsDetail': { id: string; url: string };
+  '/myDiscountsDetail': { id: string; url?: string };
+  '/myWithdrawalDetailsPage': { id: string };
+  '/myWithdrawalOperationPage': { allAmount: number; selectAwardInvitedList: MyAwardInvitedEntity[] };
+  /** The signing address. */
+  '/myWithdrawalCheckPage': string;
   '/web': WebArguments;
   '/serviceTrainingDetailPage': { id: string; appBarTitle: string };
   '/breakRulesQueryDetail': { data: BreakRulesQueryMoel };

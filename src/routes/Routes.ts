@@ -27,6 +27,19 @@ import { PersonalInfoPage } from '@/pages/my/view/personal/PersonalInfoPage';
 import { RegisterPage } from '@/pages/my/view/RegisterPage';
 import { SettingPage } from '@/pages/my/view/SettingPage';
 import { UnknownPage } from '@/pages/common/UnknownPage';
+import { MyDiscountsPage } from '@/pages/my/view/my_discounts/MyDiscountsPage';
+import { MyAwardKindPage } from '@/pages/my/view/award/MyAwardKindPage';
+import { MyAwardKindSpringPage } from '@/pages/my/view/award/MyAwardKindSpringPage';
+import { MyAwardPage } from '@/pages/my/view/award/MyAwardPage';
+import { MyAwardApplyPage } from '@/pages/my/view/award/MyAwardApplyPage';
+import { MyAwardInvitedPage } from '@/pages/my/view/award/MyAwardInvitedPage';
+import { MyWithdrawalListPage } from '@/pages/my/view/withdrawal/MyWithdrawalListPage';
+import { MyWithdrawalDetailPage } from '@/pages/my/view/withdrawal/MyWithdrawalDetailPage';
+import { MyWithdrawalOperationPage } from '@/pages/my/view/withdrawal/MyWithdrawalOperationPage';
+import { MyWithdrawalSuccessPage } from '@/pages/my/view/withdrawal/MyWithdrawalSuccessPage';
+import { MyBankBindingPage } from '@/pages/my/view/withdrawal/MyBankBindingPage';
+import { MyWithdrawalCheckPage } from '@/pages/my/view/withdrawal/MyWithdrawalCheckPage';
+import { MyDiscountsDetailsPage } from '@/pages/my/view/my_discounts/MyDiscountsDetailsPage';
 import { MyBillBinding } from '@/pages/my/binding/bill/MyBillBinding';
 import { MyBillDetailsBinding } from '@/pages/my/binding/bill/MyBillDetailsBinding';
 import { MyOrderBinding } from '@/pages/my/binding/order/MyOrderBinding';
@@ -142,22 +155,22 @@ export const routePage = [
   { name: '/myOrderContract', page: MyOrderContract, bindings: [], middlewares: [] },
   { name: '/myOrderPreviewContract', page: MyOrderContractPreviewPage, bindings: [], middlewares: [] },
   { name: '/myOrderReturnPage', page: OrderDetailReturnPage, bindings: [], middlewares: [] },
-  { name: '/myDiscounts', bindings: [], middlewares: [] }, // MyDiscountsPage
-  { name: '/myDiscountsDetail', bindings: [], middlewares: [] }, // MyDiscountsDetailsPage
-  { name: '/myAwardKindPage', bindings: [], middlewares: [] }, // MyAwardKindPage
-  { name: '/myAwardKindSpringPage', bindings: [], middlewares: [] }, // MyAwardKindSpringPage
-  { name: '/myAwardPage', bindings: [], middlewares: [] }, // MyAwardPage
-  { name: '/myAwardApplyPage', bindings: [], middlewares: [] }, // MyAwardApplyPage
-  { name: '/myAwardInvitedPage', bindings: [], middlewares: [] }, // MyAwardInvitedPage
-  { name: '/myWithdrawalListPage', bindings: [], middlewares: [] }, // MyWithdrawalListPage
-  { name: '/myWithdrawalDetailsPage', bindings: [], middlewares: [] }, // MyWithdrawalDetailPage
-  { name: '/myWithdrawalOperationPage', bindings: [], middlewares: [] }, // MyWithdrawalOperationPage
-  { name: '/myWithdrawalSuccessPage', bindings: [], middlewares: [] }, // MyWithdrawalSuccessPage
-  { name: '/myBankBindingPage', bindings: [], middlewares: [] }, // MyBankBindingPage
+  { name: '/myDiscounts', page: MyDiscountsPage, bindings: [], middlewares: [] },
+  { name: '/myDiscountsDetail', page: MyDiscountsDetailsPage, bindings: [], middlewares: [] },
+  { name: '/myAwardKindPage', page: MyAwardKindPage, bindings: [], middlewares: [] },
+  { name: '/myAwardKindSpringPage', page: MyAwardKindSpringPage, bindings: [], middlewares: [] },
+  { name: '/myAwardPage', page: MyAwardPage, bindings: [], middlewares: [] },
+  { name: '/myAwardApplyPage', page: MyAwardApplyPage, bindings: [], middlewares: [] },
+  { name: '/myAwardInvitedPage', page: MyAwardInvitedPage, bindings: [], middlewares: [] },
+  { name: '/myWithdrawalListPage', page: MyWithdrawalListPage, bindings: [], middlewares: [] },
+  { name: '/myWithdrawalDetailsPage', page: MyWithdrawalDetailPage, bindings: [], middlewares: [] },
+  { name: '/myWithdrawalOperationPage', page: MyWithdrawalOperationPage, bindings: [], middlewares: [] },
+  { name: '/myWithdrawalSuccessPage', page: MyWithdrawalSuccessPage, bindings: [], middlewares: [] },
+  { name: '/myBankBindingPage', page: MyBankBindingPage, bindings: [], middlewares: [] },
   { name: '/serviceDriverTrainingPage', page: ServiceDriverTrainingPage, bindings: [], middlewares: [] },
   { name: '/serviceTrainingDetailPage', page: ServiceTrainingDetailPage, bindings: [], middlewares: [] },
   { name: '/serviceMaintenancePage', page: ServiceMaintenancePage, bindings: [], middlewares: [] },
-  { name: '/myWithdrawalCheckPage', bindings: [], middlewares: [] }, // MyWithdrawalCheckPage
+  { name: '/myWithdrawalCheckPage', page: MyWithdrawalCheckPage, bindings: [], middlewares: [] },
   { name: '/myOrderDetailReturnPage', page: OrderDetailReturnInfoPage, bindings: [], middlewares: [] },
   { name: '/OrderExtendeLeasePage', page: OrderExtendeLeasePage, bindings: [], middlewares: [] },
   { name: '/insuranceManagement', page: InsuranceManagementPage, bindings: [], middlewares: [] },

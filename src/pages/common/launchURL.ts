@@ -10,3 +10,4 @@ export async function launchURL(url: string): Promise<void> {
   }
   await UrlLauncher.open(url);
 }
+

@@ -92,7 +92,8 @@ describe('my tab', () => {
     await loggedOutOnMain();
     await tap({ testID: 'main-tab-my' });
     await tap({ testID: `bar-item:${title}` });
-    expect(Nav.routeNames()).toEqual(['/main', route]);
+    // The page's own requests may then find the login missing and open "/login" over it.
+    expect(Nav.routeNames().slice(0, 2)).toEqual(['/main', route]);
   });
 
   test('logged in: the gated entries open their pages; "申请换车" opens the application with the order in performance', async () => {

@@ -1,13 +1,9 @@
 import { MoneyUtils } from '@/utils/MoneyUtils';
+import { NumberText } from '@/utils/NumberText';
 import { RavexDateUtils } from '@/utils/RavexDateUtils';
 
 /** The readers' stand-in for an absent amount or time (-1, or the epoch itself). */
 const PLACEHOLDER = -1;
-
-/** Drops the binary noise of a product such as 0.07 × 100 (7.000000000000001) before it is printed. */
-function withoutNoise(value: number): number {
-  return Number.isFinite(value) ? Number(value.toPrecision(15)) : value;
-}
 
 /** How the order and bill screens write their amounts, ratios and times. */
 export const LeaseTexts = {
@@ -17,10 +13,7 @@ export const LeaseTexts = {
   },
 
   /** A real number in its shortest form with at least one decimal: 500 is "500.0", 12.5 is "12.5". */
-  real(value: number): string {
-    const text = String(withoutNoise(value));
-    return /[.eEN]/.test(text) ? text : `${text}.0`;
-  },
+  real: NumberText.real,
 
   /** A ratio as a percentage number (0.2 is "20.0", 0.07 is "7.0"); absent is "0.0". */
   percent(ratio: number | null | undefined): string {

@@ -1,0 +1,111 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/base/AppText';
+import { answerFailure } from '@/base/answerFailure';
+import { LoadTickets, usePageState } from '@/base/LoadTickets';
+import { RefreshController } from '@/base/RefreshController';
+import { MyAwardDetailEntity } from '@/entity/award/MyAwardDetailEntity';
+import type { DriverVoList } from '@/entity/award/DriverVoList';
+import { ResponseStatus } from '@/enum/ResponseStatus';
+import { Request } from '@/http_util/Request';
+import { logger } from '@/logger/logger';
+import { ErrorView } from '@/pages/common/ErrorView';
+import { RefreshListView } from '@/pages/common/RefreshListView';
+import { useRoute } from '@/routes/useRoute';
+import { NumberText } from '@/utils/NumberText';
+import { h, sp, w } from '@/utils/ScreenUtil';
+import { AwardFrame, awardStyles, InvitedCard, ORANGE } from '../../widgets/award/AwardViews';
+
+const amountOf = (value: number | null | undefined) => (value === null || value === undefined ? '0.0' : NumberText.num(value));
+
+/** One withdrawal with its invited drivers; a failed load keeps the record shown, or offers "重试" without one. */
+export class WithdrawalDetailState {
+  status = ResponseStatus.loading;
+  record: MyAwardDetailEntity | null = null;
+  readonly refreshController = new RefreshController(false);
+  private readonly tickets = new LoadTickets();
+
+  constructor(readonly id: string) {
+    makeObservable<WithdrawalDetailState, 'apply'>(this, { status: observable, record: observableRef, apply: action });
+  }
+
+  async load(): Promise<void> {
+    const current = this.tickets.take();
+    let record: MyAwardDetailEntity | null = null;
+    try {
+      const answer = await Request.get('/api/v1/rewardApplication/app/myRewardsDetail', { params: { id: this.id } });
+      const failure = answerFailure(answer);
+      if (failure !== null) throw new Error(failure);
+      record = MyAwardDetailEntity.fromJson(answer.data);
+    } catch (error) {
+      logger.w('withdrawal detail failed', String(error));
+    }
+    if (current()) this.apply(record);
+    this.refreshController.refreshCompleted({ resetFooterState: true });
+  }
+
+  private apply(record: MyAwardDetailEntity | null): void {
+    if (record !== null) this.record = record;
+    this.status = this.record !== null ? ResponseStatus.successHasContent : ResponseStatus.fail;
+  }
+
+  close(): void {
+    this.tickets.close();
+    this.refreshController.dispose();
+  }
+}
+
+const Header = observer(function Header({ state }: { state: WithdrawalDetailState }) {
+  const { record } = state;
+  return (
+    <View style={[awardStyles.card, styles.header, { marginHorizontal: w(15), marginTop: h(15), marginBottom: h(10), paddingVertical: h(25) }]}>
+      <AppText style={[styles.black, { fontSize: sp(18) }]}>拉新奖励提现</AppText>
+      <AppText style={[styles.orange, { fontSize: sp(36), fontWeight: '500', marginVertical: h(8) }]} testID="withdrawal-detail-amount">
+        {amountOf(record?.rewardAmount)}
+        <AppText style={{ fontSize: sp(18) }}>元</AppText>
+      </AppText>
+      <AppText style={[styles.dark, { fontSize: sp(14) }]}>{`时间:${record?.createTime ?? ''}`}</AppText>
+      <AppText style={[styles.dark, { fontSize: sp(14), marginTop: h(6) }]}>{`提现状态:${record?.payStatusValue ?? ''}`}</AppText>
+    </View>
+  );
+});
+
+/** "/myWithdrawalDetailsPage": one withdrawal record and the invited drivers it pays. */
+export const MyWithdrawalDetailPage = observer(function MyWithdrawalDetailPage() {
+  const route = useRoute();
+  const state = usePageState(() => {
+    const id = (route.arguments as { id?: unknown } | undefined)?.id;
+    return new WithdrawalDetailState(typeof id === 'string' ? id : '');
+  });
+  useEffect(() => void state.load(), [state]);
+  const failedEmpty = state.status === ResponseStatus.fail && state.record === null;
+  return (
+    <AwardFrame title="提现明细" testID="withdrawal-detail-page">
+      <Header state={state} />
+      {failedEmpty ? (
+        <ErrorView retry={() => void state.load()} />
+      ) : (
+        <RefreshListView<DriverVoList>
+          controller={state.refreshController}
+          onRefresh={() => state.load()}
+          data={state.record?.driverVOList ?? []}
+          keyExtractor={(driver, index) => `${index}:${driver.id ?? ''}`}
+          renderItem={({ item }) => (
+            <InvitedCard name={`司机:${item.driverName ?? ''}`} time={item.createTime ?? ''} amount={`${amountOf(item.rewardAmount)}元`} />
+          )}
+          testID="withdrawal-detail-drivers"
+        />
+      )}
+    </AwardFrame>
+  );
+});
+
+const styles = StyleSheet.create({
+  header: { alignItems: 'center' },
+  black: { color: '#000000' },
+  dark: { color: '#333333' },
+  orange: { color: ORANGE },
+});

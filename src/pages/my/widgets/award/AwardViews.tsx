@@ -1,0 +1,128 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import Svg, { Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+
+import { AppText } from '@/base/AppText';
+import type { MyAwardEntity } from '@/entity/award/MyAwardEntity';
+import { ServicePage, serviceStyles } from '@/pages/service/widgets/ServicePage';
+import { Nav } from '@/routes/Nav';
+import { NumberText } from '@/utils/NumberText';
+import { h, sp, w } from '@/utils/ScreenUtil';
+
+export const ORANGE = '#FF8A00';
+
+/** A reward page: the white title bar over the light grey page. */
+export function AwardFrame({ title, background = '#F1F3F6', children, testID }: { title: string; background?: string; children: ReactNode; testID: string }) {
+  return (
+    <ServicePage title={title} background={background} testID={testID}>
+      {children}
+    </ServicePage>
+  );
+}
+
+export function ForwardArrow({ size = 15, color = '#333333' }: { size?: number; color?: string }) {
+  return (
+    <Svg width={w(size)} height={w(size)} viewBox="0 0 24 24">
+      <Path d="M9 5l7 7-7 7" stroke={color} strokeWidth={2.2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+    </Svg>
+  );
+}
+
+type ButtonProps = { title: string; onPress: () => void; disabled?: boolean; fontSize?: number; style?: StyleProp<ViewStyle>; testID?: string };
+
+/** The orange gradient button (#FFAB40 to #FF8A00); dimmed while it cannot be pressed. */
+export function GradientButton({ title, onPress, disabled = false, fontSize = 18, style, testID }: ButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.button, { height: h(40) }, style, disabled && styles.dimmed]}
+      testID={testID}
+    >
+      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none" viewBox="0 0 100 40">
+        <Defs>
+          <LinearGradient id="award-button" x1="0" y1="0" x2="1" y2="0">
+            <Stop offset="0" stopColor="#FFAB40" />
+            <Stop offset="1" stopColor={ORANGE} />
+          </LinearGradient>
+        </Defs>
+        <Rect x={0} y={0} width={100} height={40} fill="url(#award-button)" />
+      </Svg>
+      <AppText style={[styles.gradientText, { fontSize: sp(fontSize) }]}>{title}</AppText>
+    </Pressable>
+  );
+}
+
+/** The orange outlined button. */
+export function OutlineButton({ title, onPress, disabled = false, fontSize = 18, style, testID }: ButtonProps) {
+  return (
+    <Pressable accessibilityRole="button" disabled={disabled} onPress={onPress} style={[styles.button, styles.outline, { height: h(40) }, style]} testID={testID}>
+      <AppText style={{ color: ORANGE, fontSize: sp(fontSize) }}>{title}</AppText>
+    </Pressable>
+  );
+}
+
+export function Divider() {
+  return <View style={styles.divider} />;
+}
+
+const PAY_STATUS_COLOUR: Record<number, string> = { 2: '#00CFA2', 3: '#666666' };
+
+/** One withdrawal record; a record without an id opens nothing. */
+export function AwardRecordRow({ record }: { record: MyAwardEntity }) {
+  const { id } = record;
+  const open = id === null || id === undefined ? undefined : () => Nav.push('/myWithdrawalDetailsPage', { arguments: { id: String(id) } });
+  const amount = record.rewardAmount === null || record.rewardAmount === undefined ? '' : NumberText.real(record.rewardAmount);
+  return (
+    <Pressable onPress={open} disabled={!open} testID={`award-record-${id ?? ''}`}>
+      <Divider />
+      <View style={[styles.recordBlock, { height: h(75), paddingHorizontal: w(15) }]}>
+        <View style={styles.spread}>
+          <AppText style={[styles.dark, { fontSize: sp(14), fontWeight: '500' }]}>拉新奖励提现</AppText>
+          <AppText style={{ fontSize: sp(10), fontWeight: '500', color: PAY_STATUS_COLOUR[record.payStatus ?? -1] ?? ORANGE }}>
+            {record.payStatusValue ?? ''}
+          </AppText>
+        </View>
+        <View style={[styles.spread, { marginTop: h(8) }]}>
+          <AppText style={[styles.grey, { fontSize: sp(12) }]}>{record.createTime ?? '-'}</AppText>
+          <AppText style={[styles.grey, { fontSize: sp(10) }]}>{`提现金额: ${amount}元`}</AppText>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+/** An invited driver's card: name over time at the left, the amount at the right; `lead` goes before them. */
+export function InvitedCard({ name, time, amount, lead, onPress, testID }: { name: string; time: string; amount: string; lead?: ReactNode; onPress?: () => void; testID?: string }) {
+  return (
+    <Pressable onPress={onPress} disabled={!onPress} style={[styles.card, styles.invited, { marginHorizontal: w(15), marginTop: h(5), marginBottom: h(10), paddingHorizontal: w(15) }]} testID={testID}>
+      {lead}
+      <View style={[styles.fill, { height: h(75), justifyContent: 'center' }]}>
+        <AppText style={[styles.dark, { fontSize: sp(14), fontWeight: '500' }]}>{name}</AppText>
+        <AppText style={[styles.grey, { fontSize: sp(12), fontWeight: '500', marginTop: h(6) }]}>{time}</AppText>
+      </View>
+      <AppText style={{ color: ORANGE, fontSize: sp(16), fontWeight: '500' }}>{amount}</AppText>
+    </Pressable>
+  );
+}
+
+export const awardStyles = StyleSheet.create({
+  card: serviceStyles.card,
+  dark: { color: '#333333' },
+  grey: { color: '#666666' },
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  button: { alignItems: 'center', justifyContent: 'center', borderRadius: 20, overflow: 'hidden' },
+  outline: { borderWidth: 1, borderColor: ORANGE, backgroundColor: '#FFFFFF' },
+  dimmed: { opacity: 0.6 },
+  gradientText: { color: '#FFFFFF' },
+  divider: { height: 1, backgroundColor: 'rgba(158, 158, 158, 0.25)' },
+  recordBlock: { justifyContent: 'center' },
+  spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  ...awardStyles,
+  invited: { flexDirection: 'row', alignItems: 'center' },
+});
