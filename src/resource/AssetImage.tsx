@@ -1,15 +1,7 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { logger } from '@/logger/logger';
-import { brandPictures } from './images/brandPictures';
-import { homePictures } from './images/homePictures';
-import { myPictures } from './images/myPictures';
-import type { Picture } from './images/Picture';
-import { servicePictures } from './images/servicePictures';
-import { tabPictures } from './images/tabPictures';
-
-// Every named image asset of the app; records carry these names as data.
-const pictures: Record<string, Picture> = { ...tabPictures, ...myPictures, ...brandPictures, ...homePictures, ...servicePictures };
+import { pictures } from './images/pictures';
 
 type Props = {
   /** The asset's name ("assets/images/my/default_avatar.png"). */
@@ -18,6 +10,8 @@ type Props = {
   width?: number;
   height?: number;
   style?: StyleProp<ViewStyle>;
+  /** Draws every opaque pixel in this colour. */
+  tint?: string;
   testID?: string;
 };
 
@@ -27,12 +21,12 @@ export function hasAsset(name: string): boolean {
 }
 
 /** The picture of a named image asset; an unknown name leaves its box empty. */
-export function AssetImage({ name, width, height, style, testID }: Props) {
+export function AssetImage({ name, width, height, style, tint, testID }: Props) {
   const picture = hasAsset(name) ? pictures[name] : undefined;
   if (!picture) logger.w(`no picture for the asset ${name}`);
   return (
     <View style={[width !== undefined && { width }, height !== undefined && { height }, style, styles.clip]} testID={testID ?? `asset:${name}`} pointerEvents="none">
-      {picture ? picture({ width: width ?? '100%', height: height ?? '100%' }) : null}
+      {picture ? <Image source={picture.source} resizeMode={picture.fit} style={[StyleSheet.absoluteFill, { tintColor: tint }]} /> : null}
     </View>
   );
 }

@@ -9,7 +9,6 @@ import {
   type ImageSourcePropType,
   type ViewStyle,
 } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
 import { BrokenImage } from '@/pages/common/BrokenImage';
 import { AssetImage as NamedAsset, hasAsset } from '@/resource/AssetImage';
@@ -50,6 +49,11 @@ const LOCAL_SCHEME = /^(file|content|ph|assets-library|blob):/i;
 
 type Progress = { loaded: number; total: number } | null;
 
+const RING_TRACK = '#E0E0E0';
+const RING_FILL = '#999999';
+// The ring's circle: radius 10 on the line's middle, a 2-point line, in a 24-point box.
+const RING = 22;
+
 function dimension(value: number | undefined): DimensionValue | undefined {
   if (value === undefined) return undefined;
   return Number.isFinite(value) ? value : '100%';
@@ -68,23 +72,38 @@ function ProgressRing({ progress }: { progress: Progress }) {
   if (!progress || progress.total <= 0 || progress.total < progress.loaded) {
     return <ActivityIndicator color="#999999" testID="image-loading" />;
   }
-  const radius = 10;
-  const length = 2 * Math.PI * radius;
+  return <Ring fraction={progress.loaded / progress.total} />;
+}
+
+/** Half of the ring's track in one colour, on the side given; turned about the ring's centre. */
+function HalfRing({ side, color }: { side: 'left' | 'right'; color: string }) {
   return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" testID="image-loading">
-      <Circle cx={12} cy={12} r={radius} stroke="#E0E0E0" strokeWidth={2} fill="none" />
-      <Circle
-        cx={12}
-        cy={12}
-        r={radius}
-        stroke="#999999"
-        strokeWidth={2}
-        fill="none"
-        strokeDasharray={`${length}`}
-        strokeDashoffset={length * (1 - progress.loaded / progress.total)}
-        transform="rotate(-90 12 12)"
-      />
-    </Svg>
+    <View style={[styles.half, side === 'left' ? styles.leftHalf : styles.rightHalf]}>
+      <View style={[styles.track, { borderColor: color }, side === 'left' ? null : styles.trackInRightHalf]} />
+    </View>
+  );
+}
+
+/**
+ * A 24-point ring filled clockwise from the top, made of two clipped halves: the right one shows a left half-ring
+ * turned in by the first half of the progress, the left one a right half-ring turned in by the rest.
+ */
+function Ring({ fraction }: { fraction: number }) {
+  const turn = Math.min(Math.max(fraction, 0), 1) * 360;
+  return (
+    <View style={styles.ring} testID="image-loading">
+      <View style={[styles.track, { borderColor: RING_TRACK }]} />
+      <View style={[styles.half, styles.rightHalf]}>
+        <View style={[styles.ringFrame, styles.fromRight, { transform: [{ rotate: `${Math.min(turn, 180)}deg` }] }]}>
+          <HalfRing side="left" color={RING_FILL} />
+        </View>
+      </View>
+      <View style={[styles.half, styles.leftHalf]}>
+        <View style={[styles.ringFrame, { transform: [{ rotate: `${Math.max(turn - 180, 0)}deg` }] }]}>
+          <HalfRing side="right" color={RING_FILL} />
+        </View>
+      </View>
+    </View>
   );
 }
 
@@ -149,4 +168,13 @@ export function ImageWidget(props: Props) {
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },
   center: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  ring: { width: 24, height: 24 },
+  track: { position: 'absolute', left: 1, top: 1, width: RING, height: RING, borderRadius: RING / 2, borderWidth: 2 },
+  half: { position: 'absolute', top: 0, width: 12, height: 24, overflow: 'hidden' },
+  leftHalf: { left: 0 },
+  rightHalf: { left: 12 },
+  // A 24-point frame around the ring's centre, placed so that it lines up with the whole ring from inside a half.
+  ringFrame: { position: 'absolute', left: 0, top: 0, width: 24, height: 24 },
+  fromRight: { left: -12 },
+  trackInRightHalf: { left: 1 - 12 },
 });
