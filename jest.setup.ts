@@ -47,5 +47,11 @@ jest.mock('@/platform/web_view/AppWebView', () => ({
 jest.mock('@/platform/date_picker/DatePicker', () => ({
   DatePicker: jest.requireActual('@/platform/date_picker/fake').fakeDatePicker,
 }));
+jest.mock('@/platform/file_download/FileDownload', () => ({
+  FileDownload: jest.requireActual('@/platform/file_download/fake').fakeFileDownload,
+}));
+jest.mock('@/platform/document_preview/DocumentPreview', () => ({
+  DocumentPreview: jest.requireActual('@/platform/document_preview/fake').fakeDocumentPreview,
+}));
 
 export {};

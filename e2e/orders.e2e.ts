@@ -4,12 +4,12 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { startE2E, type E2E } from './harness';
+import { logIn as logInWith, onRoute, TIMEOUT, visible, visibleText } from './steps';
 
 // The fleet captain has 18 orders in performance (two pages of 15) and paid bills with receipts.
 const FLEET_CAPTAIN = '13500135000';
 // A phone gets one SMS code a minute: the second login of this file uses another driver.
 const SECOND_DRIVER = '13800138000';
-const TIMEOUT = { timeout: 30_000 };
 
 let e2e: E2E;
 let captchaKey = '';
@@ -24,33 +24,9 @@ before(async () => {
 });
 after(() => e2e?.close());
 
-const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
-const visibleText = (page: Page, text: string | RegExp) => page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true });
-
-async function fill(page: Page, testID: string, text: string): Promise<void> {
-  const field = visible(page, testID).first();
-  const input = (await field.evaluate((node) => node.tagName)) === 'INPUT' ? field : field.locator('input');
-  await input.fill(text);
-}
-
 /** Logs in on the login page on screen, as a driver does: phone, captcha, SMS code. */
-async function logIn(page: Page, phone: string): Promise<void> {
-  await visible(page, 'login-page').waitFor(TIMEOUT);
-  // Once this page's picture shows, the last key asked for is its own.
-  await visible(page, 'captcha-picture').waitFor(TIMEOUT);
-  assert.notEqual(captchaKey, '', 'the login page showed a captcha');
-  const captcha = await (await fetch(`${e2e.apiUrl}__standin/captcha?key=${captchaKey}`)).text();
-  await fill(page, 'field-phone', phone);
-  await fill(page, 'field-captcha', captcha);
-  await visible(page, 'sms-code-button').click();
-  await page.waitForTimeout(1000);
-  await fill(page, 'field-sms-code', '1234');
-  await visible(page, 'login-button').click();
-}
-
-/** The route on top shows its page; the routes beneath stay in the page, hidden. */
-async function onRoute(page: Page, name: string): Promise<void> {
-  await visible(page, `route:${name}`).waitFor(TIMEOUT);
+function logIn(page: Page, phone: string): Promise<void> {
+  return logInWith(page, e2e.apiUrl, phone, () => captchaKey);
 }
 
 async function until(done: () => boolean): Promise<void> {

@@ -2,10 +2,10 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 
 import { createDb, type Db } from './db';
-import { ApiError, Codes, fail } from './lib/envelope';
+import { ApiError, Codes, fail, ok } from './lib/envelope';
 import { FileLinks } from './lib/fileLinks';
 import { parseMultipart } from './lib/multipart';
-import { isRawReply, Router, type RequestContext } from './lib/router';
+import { isRawReply, normalisePath, Router, type RequestContext } from './lib/router';
 import { Sessions } from './lib/sessions';
 import type { ServerContext } from './module';
 import { modules } from './routes';
@@ -78,6 +78,14 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   const fileLinks = new FileLinks(now);
   const context: ServerContext = { router, db, sessions, now, fileLinks, testHooks: options.testHooks ?? false };
   for (const module of modules) module.register(context);
+  // Test hook: the next request to a path fails with a server error (the browser tests' "重试").
+  const faults = new Set<string>();
+  if (context.testHooks) {
+    router.post('__standin/failNext', ({ query }) => {
+      faults.add(normalisePath(query.path ?? ''));
+      return ok();
+    });
+  }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     cors(res, req.headers.origin);
@@ -90,6 +98,10 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     const route = router.find(req.method ?? 'GET', url.pathname);
     if (!route) {
       sendJson(res, 404, fail(Codes.notFound, `接口不存在: ${url.pathname}`));
+      return;
+    }
+    if (faults.delete(route.path)) {
+      sendJson(res, 500, fail(Codes.serverError, '服务器内部错误'));
       return;
     }
     const contentType = req.headers['content-type'] ?? '';

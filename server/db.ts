@@ -5,6 +5,7 @@ import { seedCatalogue } from './seed/catalogue';
 import { seedCities } from './seed/cities';
 import { seedDrivers } from './seed/drivers';
 import { FileStore } from './seed/files';
+import { seedInspectionFiles } from './seed/inspections';
 import { seedOrders } from './seed/orders';
 import { seedQuestions, seedServices } from './seed/services';
 
@@ -26,6 +27,7 @@ export function createDb() {
   const products = seedCatalogue(cities);
   const drivers = seedDrivers(cities, files);
   const orders = seedOrders({ drivers, products, cities, files });
+  seedInspectionFiles(orders, files);
   const bills = seedBills(orders);
   const articles = fixture<ArticleFixture>('articles');
   return {

@@ -16,10 +16,10 @@ export class FileLinks {
     return createHmac('sha256', this.key).update(`${fileId}.${expires}`).digest('hex').slice(0, 32);
   }
 
-  /** The path and query of a file's picture, relative to the server root. */
-  path(fileId: number): string {
+  /** The path and query of a stored file (a picture, or a PDF document), relative to the server root. */
+  path(fileId: number, extension: 'png' | 'pdf' = 'png'): string {
     const expires = this.now() + FILE_LINK_LIFETIME_MS;
-    return `static/file/${fileId}.png?expires=${expires}&sign=${this.signature(fileId, expires)}`;
+    return `static/file/${fileId}.${extension}?expires=${expires}&sign=${this.signature(fileId, expires)}`;
   }
 
   verify(fileId: number, query: Record<string, string>): boolean {

@@ -2,6 +2,7 @@ import { currentDriver } from '../lib/auth';
 import { ApiError, badRequest, Codes, ok } from '../lib/envelope';
 import type { FileLinks } from '../lib/fileLinks';
 import { originOf } from '../lib/origin';
+import { contractPdf } from '../lib/pdf';
 import { documentPicture } from '../lib/pictures';
 import type { Router, UploadedFile } from '../lib/router';
 import { v } from '../lib/validate';
@@ -26,18 +27,27 @@ function photographOf(files: UploadedFile[]) {
   return { data: file.data, type };
 }
 
-/** The signed address of a stored file; its picture route is added on first use. */
+// Contract documents are stored as PDF; every other file is a picture.
+function extensionOf(file: StoredFile): 'png' | 'pdf' {
+  return file.location.endsWith('.pdf') ? 'pdf' : 'png';
+}
+
+/** The signed address of a stored file; its picture (or PDF) route is added on first use. */
 export function servedFile(router: Router, fileLinks: FileLinks, file: StoredFile): string {
-  const path = `static/file/${file.id}.png`;
+  const extension = extensionOf(file);
+  const path = `static/file/${file.id}.${extension}`;
   if (!router.hasPath(path)) {
     let drawn: Buffer | undefined;
     router.get(path, ({ query }) => {
       if (!fileLinks.verify(file.id, query)) return { status: 403, contentType: 'text/plain; charset=utf-8', body: '链接已失效' };
       if (file.upload) return { contentType: file.upload.contentType, body: file.upload.data };
+      if (extension === 'pdf') {
+        return { contentType: 'application/pdf', body: (drawn ??= contractPdf('Ostrel Lease Contract', [file.location, `File ${file.id}`])) };
+      }
       return { contentType: 'image/png', body: (drawn ??= documentPicture(file.kind, file.id)) };
     });
   }
-  return fileLinks.path(file.id);
+  return fileLinks.path(file.id, extension);
 }
 
 export const fileModule: ServerModule = {

@@ -37,6 +37,8 @@ type OrderFixture = {
   /** Billed without a product reference (a retired product). */
   retiredProduct?: boolean;
   emptyContracts?: boolean;
+  /** The handover contract lists a page the file store does not have. */
+  lostContractPage?: boolean;
   noUserName?: boolean;
   /** Cancelled before a car was assigned: no car series on record. */
   unknownCar?: boolean;
@@ -56,6 +58,8 @@ export type StoredOrder = {
   summary: OrderSummary;
   detail: OrderDetail;
   billing?: Billing & { fetchMs: number; monthly: number; productId?: string; carNo: string };
+  /** The car a car change replaced. */
+  carChange?: { time: string; fromCarNo: string; fromVin: string };
 };
 
 const HOUR = 3600 * 1000;
@@ -117,6 +121,7 @@ function historyOrders(history: HistoryFixture, products: readonly Product[]): O
       extension,
       emptyContracts: i === 9,
       noUserName: i === 13,
+      lostContractPage: i === 13,
     });
     cursor = startOfDay(addDays(fetchMs, -5)) + 16 * HOUR;
   }
@@ -178,7 +183,7 @@ function buildOrder(seq: number, fx: OrderFixture, { drivers, products, cities, 
   const retainerPaid = started ? retainer : fx.retainerPaid ? retainer : status === 7 ? undefined : 0;
   const depositPaid = started || fx.depositPaid ? deposit : status === 7 ? undefined : 0;
 
-  const contractFile = (name: string) => files.add(`ravex/contract/${orderId}/${name}.png`, driver.id, 'contract');
+  const contractFile = (name: string) => files.add(`ravex/contract/${orderId}/${name}${name.endsWith('.pdf') ? '' : '.png'}`, driver.id, 'contract');
   const contract = (type: number, typeValue: string, code: string, photos: string[] | undefined): ContractVo => ({
     contractNo: `OSTL-${code}-${orderId}`,
     contractType: type,
@@ -202,11 +207,13 @@ function buildOrder(seq: number, fx: OrderFixture, { drivers, products, cities, 
   });
   let contracts: ContractVo[] | undefined;
   if (status !== 7) {
-    const leasePhotos = fx.contractUnsigned ? undefined : [contractFile('lease-1'), contractFile('lease-2')];
+    // A signed lease: two scanned pages and the signed document itself.
+    const leasePhotos = fx.contractUnsigned ? undefined : [contractFile('lease-1'), contractFile('lease-2'), contractFile('lease.pdf')];
     contracts = fx.emptyContracts
       ? []
       : [contract(1, '汽车租赁合同', 'ZL', leasePhotos)];
-    if (started && !fx.emptyContracts) contracts.push(contract(2, '车辆交接确认书', 'JJ', [contractFile('handover-1')]));
+    const handover = [contractFile('handover-1'), ...(fx.lostContractPage ? [`ravex/contract/${orderId}/handover-2.png`] : [])];
+    if (started && !fx.emptyContracts) contracts.push(contract(2, '车辆交接确认书', 'JJ', handover));
     if (fx.extension) contracts.push(contract(3, '续租补充协议', 'XZ', [contractFile('supplement-1')]));
   }
 
@@ -330,6 +337,7 @@ function buildOrder(seq: number, fx: OrderFixture, { drivers, products, cities, 
     orderTimeMs: orderMs,
     summary,
     detail,
+    carChange: fx.carChange,
     billing: billing && {
       ...billing,
       fetchMs,

@@ -39,6 +39,7 @@ export type RouteArgs = ByRoute<{
   '/myOrderReturnPage': { order: OrderEntity };
   '/myOrderDetailReturnPage': { order: OrderEntity };
   '/myOrderContract': { contractVO: ContractVo };
+  '/myOrderPreviewContract': { fileUrl: string };
   '/pickupCarInspection': InspectionArguments;
   '/changeCarInspection': InspectionArguments;
   '/returnCarInspection': InspectionArguments;

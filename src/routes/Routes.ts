@@ -40,6 +40,14 @@ import { OrderDetailFulfillmentPage } from '@/pages/my/view/order/OrderDetailFul
 import { OrderDetailPaidPage } from '@/pages/my/view/order/OrderDetailPaidPage';
 import { OrderDetailPickUpPage } from '@/pages/my/view/order/OrderDetailPickUpPage';
 import { OrderDetailSignedPage } from '@/pages/my/view/order/OrderDetailSignedPage';
+import { ChangeCarInspectionBinding } from '@/pages/my/binding/order/ChangeCarInspectionBinding';
+import { PickUpCarInspectionBinding } from '@/pages/my/binding/order/PickUpCarInspectionBinding';
+import { ReturnCarInspectionBinding } from '@/pages/my/binding/order/ReturnCarInspectionBinding';
+import { ChangeCarInspectionPage } from '@/pages/my/view/order/ChangeCarInspectionPage';
+import { MyOrderContract } from '@/pages/my/view/order/MyOrderContract';
+import { MyOrderContractPreviewPage } from '@/pages/my/view/order/MyOrderContractPreviewPage';
+import { PickupCarInspectionPage } from '@/pages/my/view/order/PickupCarInspectionPage';
+import { ReturnCarInspectionPage } from '@/pages/my/view/order/ReturnCarInspectionPage';
 import { WebBinding } from '@/pages/web/binding/WebBinding';
 import { WebPage } from '@/pages/web/view/WebPage';
 import { CustomerCenterBinding } from '@/pages/customer_center/binding/CustomerCenterBinding';
@@ -97,12 +105,12 @@ export const routePage = [
   { name: '/myOrderPickUp', page: OrderDetailPickUpPage, bindings: [MyOrderDetailBinding], middlewares: [] },
   { name: '/myOrderFulfillment', page: OrderDetailFulfillmentPage, bindings: [MyOrderDetailBinding], middlewares: [] },
   { name: '/myOrderDone', page: OrderDetailDonePage, bindings: [MyOrderDetailBinding], middlewares: [] },
-  { name: '/pickupCarInspection', bindings: [/* PickUpCarInspectionBinding */], middlewares: [] }, // PickupCarInspectionPage
-  { name: '/changeCarInspection', bindings: [/* ChangeCarInspectionBinding */], middlewares: [] }, // ChangeCarInspectionPage
-  { name: '/returnCarInspection', bindings: [/* ReturnCarInspectionBinding */], middlewares: [] }, // ReturnCarInspectionPage
+  { name: '/pickupCarInspection', page: PickupCarInspectionPage, bindings: [PickUpCarInspectionBinding], middlewares: [] },
+  { name: '/changeCarInspection', page: ChangeCarInspectionPage, bindings: [ChangeCarInspectionBinding], middlewares: [] },
+  { name: '/returnCarInspection', page: ReturnCarInspectionPage, bindings: [ReturnCarInspectionBinding], middlewares: [] },
   { name: '/myOrderCanceled', page: OrderDetailCanceledPage, bindings: [MyOrderDetailBinding], middlewares: [] },
-  { name: '/myOrderContract', bindings: [], middlewares: [] }, // MyOrderContract
-  { name: '/myOrderPreviewContract', bindings: [], middlewares: [] }, // MyOrderContractPreviewPage
+  { name: '/myOrderContract', page: MyOrderContract, bindings: [], middlewares: [] },
+  { name: '/myOrderPreviewContract', page: MyOrderContractPreviewPage, bindings: [], middlewares: [] },
   { name: '/myOrderReturnPage', bindings: [], middlewares: [] }, // OrderDetailReturnPage
   { name: '/myDiscounts', bindings: [], middlewares: [] }, // MyDiscountsPage
   { name: '/myDiscountsDetail', bindings: [], middlewares: [] }, // MyDiscountsDetailsPage

@@ -64,6 +64,9 @@ describe('return inspection', () => {
     ['leftBackImg', '', null],
     ['leftBackImg', [], null],
     ['leftBackImg', { fileAccessUrl: 'a', fileLocation: 'b' }, { fileAccessUrl: 'a', fileLocation: 'b' }],
+    // A half-filled photograph no longer fails the whole work order: without an address it shows nothing.
+    ['leftBackImg', { fileAccessUrl: 'a' }, { fileAccessUrl: 'a', fileLocation: null }],
+    ['leftBackImg', { fileLocation: 'b' }, { fileAccessUrl: null, fileLocation: 'b' }],
     ['kilometersImg', {}, null],
     ['inspectionImg', '', null],
     ['repairImg', {}, { fileAccessUrl: null }],
@@ -74,7 +77,7 @@ describe('return inspection', () => {
   });
 
   test.each<[string, unknown]>([
-    ['leftBackImg', { fileAccessUrl: 'a' }],
+    ['leftBackImg', { fileAccessUrl: 7, fileLocation: 'b' }],
     ['leftBackImg', 5],
     ['kilometersImg', '公里数.jpg'],
     ['kilometersImg', 12],

@@ -87,3 +87,8 @@ const styles = StyleSheet.create({
   appBar: { position: 'absolute', left: 0, right: 0, top: 0 },
   back: { height: APP_BAR_HEIGHT, width: APP_BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
 });
+
+/** Pushes the gallery on `images`, starting at `initialIndex`. */
+export function openGallery(images: string[], initialIndex = 0): void {
+  Nav.pushPage(() => <GalleryWidget images={images} initialIndex={initialIndex} />, { fullScreen: true });
+}

@@ -1,0 +1,149 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page, Request } from 'playwright-core';
+
+import { startE2E, type E2E } from './harness';
+import { logIn, onRoute, TIMEOUT, visible, visibleText } from './steps';
+
+// 张伟's first lease in performance has a car change; his finished leases have their return reports.
+const DRIVER = '13800138000';
+
+let e2e: E2E;
+let captchaKey = '';
+const requests: Request[] = [];
+
+before(async () => {
+  e2e = await startE2E();
+  e2e.page.on('request', (request) => {
+    requests.push(request);
+    const key = /captcha\?key=([^&]+)/.exec(request.url())?.[1];
+    if (key) captchaKey = key;
+  });
+});
+after(() => e2e?.close());
+
+async function back(page: Page, to: string): Promise<void> {
+  await visible(page, 'speak-app-bar-back').last().click();
+  await onRoute(page, to);
+}
+
+/** The button of the list row titled `title` on the page on top. */
+function rowButton(page: Page, title: string) {
+  return visibleText(page, title).first().locator('xpath=ancestor::div[.//*[@role="button"]][1]').getByRole('button').first();
+}
+
+/** The next request to a path answers a server error. */
+async function failNext(path: string): Promise<void> {
+  await fetch(`${e2e.apiUrl}__standin/failNext?path=${encodeURIComponent(path)}`, { method: 'POST' });
+}
+
+const sent = (path: string) => requests.filter((request) => new URL(request.url()).pathname.endsWith(path));
+
+async function openOrder(page: Page, tab: string, orderId: string, route: string): Promise<void> {
+  await visible(page, `tab-${tab}`).click();
+  const row = visible(page, `order-row-${orderId}`);
+  await row.waitFor(TIMEOUT);
+  await row.getByText('查看详情', { exact: true }).click();
+  await onRoute(page, route);
+  await visibleText(page, `订单编号：${orderId}`).waitFor(TIMEOUT);
+}
+
+test('as 张伟: contracts and their preview, the pick-up, change and return reports, and "重试" after a fault', async () => {
+  const { page, webUrl, apiUrl, consoleLines, standIn } = e2e;
+  const changed = standIn.db.orders.find((order) => order.driverId === 10001 && order.carChange)!;
+  const finished = standIn.db.orders.find((order) => order.driverId === 10001 && order.summary.status === 5)!;
+  const groups = await (await fetch(`${apiUrl}api/v1/city/app/groupList?cityName=${encodeURIComponent('上海')}`)).json();
+  await page.goto(webUrl);
+  await page.evaluate((stored) => {
+    sessionStorage.clear();
+    localStorage.clear();
+    localStorage.setItem('ostrel.pref.kLastUseCityInfo', stored);
+  }, JSON.stringify(JSON.stringify(groups.data[0].cityVOList[0])));
+  await page.reload();
+  await logIn(page, apiUrl, DRIVER, () => captchaKey);
+  await onRoute(page, '/main');
+  await visibleText(page, '我的').last().click();
+  await visibleText(page, '我的订单').click();
+  await onRoute(page, '/myOrder');
+  await openOrder(page, '履约中', changed.summary.orderId, '/myOrderFulfillment');
+
+  // The lease contract: two scanned pages and "合同 3", a PDF fetched without the token.
+  await rowButton(page, '汽车租赁合同').click();
+  await onRoute(page, '/myOrderContract');
+  await visibleText(page, '合同列表').waitFor(TIMEOUT);
+  await visibleText(page, '合同 3').waitFor(TIMEOUT);
+  await visible(page, 'contract-image-1').waitFor(TIMEOUT);
+  assert.equal(sent('api/v1/file/tempUrl').length, 3);
+  await visibleText(page, '合同 3').click();
+  await onRoute(page, '/myOrderPreviewContract');
+  const frame = visible(page, 'document-view');
+  await frame.waitFor(TIMEOUT);
+  assert.match((await frame.getAttribute('src')) ?? '', /^blob:/);
+  const [download] = sent('.pdf');
+  assert.ok(download, 'the document was downloaded');
+  assert.equal((await download.allHeaders()).token, undefined);
+  await back(page, '/myOrderContract');
+  await back(page, '/myOrderFulfillment');
+
+  // A failed address request: "重试" fetches the list again.
+  await failNext('api/v1/file/tempUrl');
+  await rowButton(page, '汽车租赁合同').click();
+  await onRoute(page, '/myOrderContract');
+  await visibleText(page, '重试').click();
+  await visibleText(page, '合同 3').waitFor(TIMEOUT);
+  await back(page, '/myOrderFulfillment');
+
+  // The pick-up report: one panel open at a time; a signature opens the gallery.
+  await rowButton(page, '提车').click();
+  await onRoute(page, '/pickupCarInspection');
+  await visibleText(page, '提车验车信息').waitFor(TIMEOUT);
+  await visible(page, 'pickup-panels-toggle-0').click();
+  await visibleText(page, '车牌号:').waitFor(TIMEOUT);
+  await visible(page, 'pickup-panels-toggle-1').click();
+  await visibleText(page, '车身漆面:').waitFor(TIMEOUT);
+  assert.equal(await visibleText(page, '车牌号:').count(), 0);
+  await visible(page, 'pickup-panels-toggle-7').click();
+  await visible(page, 'signature-receiver').click();
+  await visible(page, 'gallery').waitFor(TIMEOUT);
+  await visible(page, 'gallery').click();
+  await visible(page, 'signature-receiver').waitFor(TIMEOUT);
+  await back(page, '/myOrderFulfillment');
+
+  // A failed report request: "重试" loads it.
+  await failNext('api/v1/order/app/carRecordDetail');
+  await rowButton(page, '提车').click();
+  await onRoute(page, '/pickupCarInspection');
+  await visibleText(page, '重试').click();
+  await visibleText(page, '车辆交接验车').waitFor(TIMEOUT);
+  await back(page, '/myOrderFulfillment');
+
+  // The car change: its summary, then the old car's return (type 1) and the new car's pick-up (type 2).
+  await rowButton(page, '换车').click();
+  await onRoute(page, '/changeCarInspection');
+  await visibleText(page, '换车成功').waitFor(TIMEOUT);
+  await visibleText(page, `原车车牌号：${changed.carChange!.fromCarNo}`).waitFor(TIMEOUT);
+  await visibleText(page, '原车退车验车信息').click();
+  await onRoute(page, '/returnCarInspection');
+  await visibleText(page, '送修信息').waitFor(TIMEOUT);
+  await back(page, '/changeCarInspection');
+  await visibleText(page, '新车提车验车信息').click();
+  await onRoute(page, '/pickupCarInspection');
+  await visibleText(page, '车辆交接验车').waitFor(TIMEOUT);
+  const types = sent('api/v1/order/app/carRecordDetail').map((request) => new URL(request.url()).searchParams.get('type'));
+  assert.deepEqual(types.slice(-2), ['1', '2']);
+  await back(page, '/changeCarInspection');
+  await back(page, '/myOrderFulfillment');
+  await back(page, '/myOrder');
+
+  // A finished lease's return report with its photographs.
+  await openOrder(page, '已完成', finished.summary.orderId, '/myOrderDone');
+  await rowButton(page, '还车').click();
+  await onRoute(page, '/returnCarInspection');
+  await visibleText(page, '退车验车信息').waitFor(TIMEOUT);
+  await visible(page, 'return-voucher-toggle-0').click();
+  await visible(page, 'corner-photo-3').waitFor(TIMEOUT);
+  await visible(page, 'inspection-photo-0').click();
+  await visible(page, 'gallery').waitFor(TIMEOUT);
+  assert.ok(!consoleLines.some((line) => line.startsWith('pageerror')), consoleLines.join('\n'));
+});
