@@ -72,6 +72,7 @@ export const marks = {
   chevron_bold: { source: require('./png/marks/chevron_bold.png'), fit: 'contain' },
   chevron_down: { source: require('./png/marks/chevron_down.png'), fit: 'contain' },
   chevron_long: { source: require('./png/marks/chevron_long.png'), fit: 'contain' },
+  expand: { source: require('./png/marks/expand.png'), fit: 'contain' },
   heart: { source: require('./png/marks/heart.png'), fit: 'contain' },
   heart_filled: { source: require('./png/marks/heart_filled.png'), fit: 'contain' },
   refresh: { source: require('./png/marks/refresh.png'), fit: 'contain' },
