@@ -121,7 +121,10 @@ beforeEach(() => {
   listCommits = 0;
   rowBuilt.mockClear();
 });
-afterEach(() => Container.reset());
+afterEach(() => {
+  Container.reset();
+  jest.useRealTimers();
+});
 
 describe('first load', () => {
   test('happens exactly once, although the status view keeps the list mounted and the page remounts', async () => {
@@ -299,6 +302,8 @@ test('reading the request, page or refresh control before onInit is an error', (
 });
 
 test('a first page lands in two commits, a load-more answer in one', async () => {
+  // The list's own cell-batching timers would add commits on a slow machine: only ours count here.
+  jest.useFakeTimers();
   bind();
   render(<OrderListPage />);
   await repository().reply(pageBody(1, 15, { data: { pageNum: 1, pageSize: 15, total: 30, list: pageBody(1, 15).data.list } }));

@@ -203,7 +203,11 @@ describe('bindings and the life of a route', () => {
   ])('a page that loads on demand: the bindings run at the push, the page mounts once %s', async (_case, loads, text) => {
     await renderApp('loggedIn');
     log.length = 0; // the previous case's routes close as the shell starts again
-    if (!loads) jest.spyOn(logger, 'e').mockImplementation(() => undefined);
+    if (!loads) {
+      // The failed load is the case: the app's and React's own error lines are expected.
+      jest.spyOn(logger, 'e').mockImplementation(() => undefined);
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    }
     let settle: (loaded: boolean) => void = () => undefined;
     const load = jest.fn(
       () => new Promise<{ ProbePage: typeof ProbePage }>((resolve, reject) => {
