@@ -1,8 +1,10 @@
 // Renders the app's drawings (src/resource/images/svg/**/*.svg) to PNG at 1x, 2x and 3x in png/, and writes
 // pictures.ts, which names them for the app. `--check` writes nothing and fails when anything is stale.
 //   node scripts/render-pictures.mjs [--check] [images folder]
+//   node scripts/render-pictures.mjs --from FILE.tsx...   (turns react-native-svg picture tables into drawings first)
 import { Resvg } from '@resvg/resvg-js';
 import { Buffer } from 'node:buffer';
+import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -93,7 +95,15 @@ function write(imagesDir) {
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const args = process.argv.slice(2);
   const check = args.includes('--check');
-  const imagesDir = args.find((arg) => !arg.startsWith('--')) ?? join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'resource', 'images');
+  const defaultDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'resource', 'images');
+  const from = args.indexOf('--from');
+  const imagesDir = from >= 0 ? defaultDir : (args.find((arg) => !arg.startsWith('--')) ?? defaultDir);
+  if (from >= 0) {
+    const converter = join(dirname(fileURLToPath(import.meta.url)), 'pictures', 'from-tsx.mjs');
+    const files = args.slice(from + 1).filter((arg) => !arg.startsWith('--'));
+    const result = spawnSync(process.execPath, ['--import', 'tsx', converter, join(imagesDir, 'svg'), ...files], { stdio: 'inherit' });
+    if (result.status !== 0) process.exit(result.status ?? 1);
+  }
   if (check) {
     const paths = stale(imagesDir);
     for (const path of paths) console.log(`stale: ${path}`);

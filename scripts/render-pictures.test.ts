@@ -47,6 +47,41 @@ describe('the pictures', () => {
     }
   });
 
+  test('a file of react-native-svg pictures turns into drawings with the same elements, and is deleted', () => {
+    // Inside the project, so that its imports (react) resolve as an app file's would.
+    const dir = mkdtempSync(join(__dirname, '.render-pictures-test-'));
+    try {
+      const file = join(dir, 'rewardPictures.tsx');
+      writeFileSync(
+        file,
+        `import Svg, { Circle, Path } from 'react-native-svg';
+export const rewardPictures = {
+  'assets/images/reward/coin.png': ({ width, height }: { width: number; height: number }) => (
+    <Svg width={width} height={height} viewBox="0 0 20 10" preserveAspectRatio="none" testID="coin">
+      <Circle cx={5} cy={5} r={4} fill="#FF8A00" />
+      <Path d="M12 2h6" stroke="#FFFFFF" strokeWidth={1.5} strokeLinecap="round" />
+    </Svg>
+  ),
+};
+`,
+      );
+      const result = spawnSync(process.execPath, ['--import', 'tsx', join(__dirname, 'pictures', 'from-tsx.mjs'), join(dir, 'svg'), file], { encoding: 'utf8' });
+      expect(result.stderr).toBe('');
+      expect(readFileSync(join(dir, 'svg', 'reward', 'coin.svg'), 'utf8')).toBe(
+        [
+          '<svg xmlns="http://www.w3.org/2000/svg" width="20" height="10" viewBox="0 0 20 10" preserveAspectRatio="none">',
+          '  <circle cx="5" cy="5" r="4" fill="#FF8A00"/>',
+          '  <path d="M12 2h6" stroke="#FFFFFF" stroke-width="1.5" stroke-linecap="round"/>',
+          '</svg>',
+          '',
+        ].join('\n'),
+      );
+      expect(readdirSync(dir)).toEqual(['svg']);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
   test('no app source imports react-native-svg (its code costs the phone bundle ~180 KB)', () => {
     const src = join(__dirname, '..', 'src');
     const importers = readdirSync(src, { recursive: true, encoding: 'utf8' })
