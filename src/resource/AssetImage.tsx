@@ -26,11 +26,13 @@ export function AssetImage({ name, width, height, style, tint, testID }: Props) 
   if (!picture) logger.w(`no picture for the asset ${name}`);
   return (
     <View style={[width !== undefined && { width }, height !== undefined && { height }, style, styles.clip]} testID={testID ?? `asset:${name}`} pointerEvents="none">
-      {picture ? <Image source={picture.source} resizeMode={picture.fit} style={[StyleSheet.absoluteFill, { tintColor: tint }]} /> : null}
+      {picture ? <Image source={picture.source} resizeMode={picture.fit} style={[styles.fill, { tintColor: tint }]} /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },
+  // A size of its own: in the browser an image without one takes its file's size.
+  fill: { width: '100%', height: '100%' },
 });

@@ -15,9 +15,9 @@ export function BrokenImage({ width, height, color, testID = 'image-error' }: Pr
   return (
     <View style={[styles.box, { width, height }]} testID={testID}>
       <View style={styles.mark}>
-        <Image source={marks.broken_image.source} resizeMode="contain" style={[StyleSheet.absoluteFill, { tintColor: color ?? '#C8C8C8' }]} />
+        <Image source={marks.broken_image.source} resizeMode="contain" style={[styles.fill, { tintColor: color ?? '#C8C8C8' }]} />
         {/* The white slash stays white whatever the tint. */}
-        <Image source={marks.broken_image_slash.source} resizeMode="contain" style={StyleSheet.absoluteFill} />
+        <Image source={marks.broken_image_slash.source} resizeMode="contain" style={[StyleSheet.absoluteFill, styles.fill]} />
       </View>
     </View>
   );
@@ -26,4 +26,6 @@ export function BrokenImage({ width, height, color, testID = 'image-error' }: Pr
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#F2F2F2', overflow: 'hidden' },
   mark: { width: '60%', height: '60%' },
+  // A size of its own: in the browser an image without one takes its file's size.
+  fill: { width: '100%', height: '100%' },
 });
