@@ -13,7 +13,7 @@ module.exports = {
       roots: ['<rootDir>/src'],
       // mobx 7 ships ESM to the react-native condition, so it is transformed like the RN packages.
       transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|mobx-react-lite|mobx)',
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|mobx-react-lite|mobx)',
       ],
       moduleNameMapper,
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],

@@ -75,7 +75,7 @@ async function fill(page: Page, testID: string, text: string): Promise<void> {
 
 /** Logs in on the login page on screen: phone, captcha, SMS code. */
 async function logIn(page: Page, phone: string): Promise<void> {
-  const picture = visible(page, 'captcha-image').locator('img');
+  const picture = visible(page, 'captcha-image').getByRole('img'); // the captcha, not the placeholder asset under it
   await picture.waitFor({ state: 'attached', ...TIMEOUT });
   const key = new URL((await picture.getAttribute('src')) ?? '', 'http://x').searchParams.get('key');
   let captcha = '';

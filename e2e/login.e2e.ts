@@ -17,7 +17,7 @@ const WAIT = { timeout: 30_000 };
 /** The code the captcha picture of the page shows, once the browser has loaded it. */
 async function captchaCode(): Promise<string> {
   const { page, apiUrl } = e2e;
-  const picture = page.getByTestId('captcha-image').locator('img');
+  const picture = page.getByTestId('captcha-image').getByRole('img'); // the captcha, not the placeholder asset under it
   await picture.waitFor({ state: 'attached', ...WAIT });
   const src = await picture.getAttribute('src');
   const key = new URL(src ?? '', 'http://x').searchParams.get('key');

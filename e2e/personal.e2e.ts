@@ -55,9 +55,12 @@ async function upload(page: Page, tile: string, name: string): Promise<void> {
   const chooser = page.waitForEvent('filechooser', TIMEOUT);
   await visibleText(page, '从相册选择').click();
   await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG });
-  // The tile shows the uploaded photograph, loaded, in place of its outline.
+  // The tile shows the uploaded photograph, loaded, in place of its outline (an image asset itself).
   await page.waitForFunction(
-    (id) => [...document.querySelectorAll(`[data-testid="${id}"] img`)].some((img) => (img as HTMLImageElement).naturalWidth > 0),
+    (id) =>
+      [...document.querySelectorAll(`[data-testid="${id}"] img`)].some(
+        (img) => !img.closest('[data-testid^="asset:"]') && (img as HTMLImageElement).naturalWidth > 0,
+      ),
     tile,
     TIMEOUT,
   );

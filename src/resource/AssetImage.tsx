@@ -1,17 +1,7 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { logger } from '@/logger/logger';
-import { awardPictures } from './images/awardPictures';
-import { brandPictures } from './images/brandPictures';
-import { homePictures } from './images/homePictures';
-import { launchPictures } from './images/launchPictures';
-import { myPictures } from './images/myPictures';
-import type { Picture } from './images/Picture';
-import { servicePictures } from './images/servicePictures';
-import { tabPictures } from './images/tabPictures';
-
-// Every named image asset of the app; records carry these names as data.
-const pictures: Record<string, Picture> = { ...tabPictures, ...myPictures, ...brandPictures, ...homePictures, ...servicePictures, ...launchPictures, ...awardPictures };
+import { pictures } from './images/pictures';
 
 type Props = {
   /** The asset's name ("assets/images/my/default_avatar.png"). */
@@ -20,6 +10,8 @@ type Props = {
   width?: number;
   height?: number;
   style?: StyleProp<ViewStyle>;
+  /** Draws every opaque pixel in this colour. */
+  tint?: string;
   testID?: string;
 };
 
@@ -29,16 +21,18 @@ export function hasAsset(name: string): boolean {
 }
 
 /** The picture of a named image asset; an unknown name leaves its box empty. */
-export function AssetImage({ name, width, height, style, testID }: Props) {
+export function AssetImage({ name, width, height, style, tint, testID }: Props) {
   const picture = hasAsset(name) ? pictures[name] : undefined;
   if (!picture) logger.w(`no picture for the asset ${name}`);
   return (
     <View style={[width !== undefined && { width }, height !== undefined && { height }, style, styles.clip]} testID={testID ?? `asset:${name}`} pointerEvents="none">
-      {picture ? picture({ width: width ?? '100%', height: height ?? '100%' }) : null}
+      {picture ? <Image source={picture.source} resizeMode={picture.fit} style={[styles.fill, { tintColor: tint }]} /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },
+  // A size of its own: in the browser an image without one takes its file's size.
+  fill: { width: '100%', height: '100%' },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { lightColors } from '@/my_app/AppTheme';
+import { Mark } from '@/resource/Mark';
 
 type Props = {
   /** Called on a tap with the CURRENT value: the caller negates it and redraws the box. */
@@ -30,11 +30,7 @@ export function CheckBoxWidget({ onChanged, value, size, iconSize, checkColor, b
           value ? { backgroundColor: lightColors.primary, borderColor: lightColors.primary } : { borderColor },
         ]}
       >
-        {value ? (
-          <Svg width={iconSize} height={iconSize} viewBox="0 0 24 24" testID="check-box-mark">
-            <Path fill={checkColor} d="M9 16.17 4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z" />
-          </Svg>
-        ) : null}
+        {value ? <Mark name="check" size={iconSize} color={checkColor} testID="check-box-mark" /> : null}
       </View>
     </Pressable>
   );

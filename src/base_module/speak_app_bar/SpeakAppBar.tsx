@@ -2,9 +2,9 @@ import { StatusBar } from 'expo-status-bar';
 import { useContext, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
 
 import { AppText } from '@/base/AppText';
+import { Mark } from '@/resource/Mark';
 import { Nav } from '@/routes/Nav';
 import { sp } from '@/utils/ScreenUtil';
 
@@ -38,9 +38,7 @@ export function SpeakAppBar({ title, backgroundColor, titleColor, iconColor, act
           hitSlop={8}
           testID="speak-app-bar-back"
         >
-          <Svg width={24} height={24} viewBox="0 0 24 24">
-            <Path d="M15 4 7 12l8 8" stroke={iconColor} strokeWidth={2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
-          </Svg>
+          <Mark name="back" size={24} color={iconColor} />
         </Pressable>
         {actions ? <View style={styles.actions}>{actions}</View> : null}
       </View>

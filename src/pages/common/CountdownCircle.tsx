@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, type TextStyle } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { AppText } from '@/base/AppText';
+import { ProgressRing } from './ProgressRing';
 
 type Props = {
   /** Length of the countdown in seconds. */
@@ -59,24 +59,12 @@ export function CountdownCircle({ duration, backgroundColor, color, strokeWidth,
   }, [total]);
 
   if (!visible) return null;
-  const radius = (RING_SIZE - strokeWidth) / 2;
-  const circumference = 2 * Math.PI * radius;
   const progress = total > 0 ? elapsed / total : 1;
   return (
     <Pressable accessibilityRole="button" onPress={() => finish.current?.(true)} style={styles.stack} testID="countdown-circle">
-      <Svg width={RING_SIZE} height={RING_SIZE} style={StyleSheet.absoluteFill}>
-        <Circle cx={RING_SIZE / 2} cy={RING_SIZE / 2} r={radius} stroke={backgroundColor} strokeWidth={strokeWidth} fill="none" />
-        <Circle
-          cx={RING_SIZE / 2}
-          cy={RING_SIZE / 2}
-          r={radius}
-          stroke={color}
-          strokeWidth={strokeWidth}
-          fill="none"
-          strokeDasharray={`${circumference * progress} ${circumference}`}
-          transform={`rotate(-90 ${RING_SIZE / 2} ${RING_SIZE / 2})`}
-        />
-      </Svg>
+      <View style={StyleSheet.absoluteFill}>
+        <ProgressRing size={RING_SIZE} strokeWidth={strokeWidth} trackColor={backgroundColor} color={color} fraction={progress} />
+      </View>
       <AppText style={[styles.text, textStyle]}>{skipText}</AppText>
     </Pressable>
   );

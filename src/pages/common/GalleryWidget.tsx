@@ -9,9 +9,9 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
 
 import { AppText } from '@/base/AppText';
+import { Mark } from '@/resource/Mark';
 import { Nav } from '@/routes/Nav';
 import { sp } from '@/utils/ScreenUtil';
 import { ZoomablePhoto } from './ZoomablePhoto';
@@ -73,9 +73,7 @@ export function GalleryWidget({ initialIndex, images }: Props) {
       </View>
       <View style={[styles.appBar, { paddingTop: top }]} pointerEvents="box-none">
         <Pressable accessibilityRole="button" accessibilityLabel="返回" onPress={close} style={styles.back} hitSlop={8}>
-          <Svg width={24} height={24} viewBox="0 0 24 24">
-            <Path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" fill="#FFFFFF" />
-          </Svg>
+          <Mark name="arrow_back" size={24} color="#FFFFFF" />
         </Pressable>
       </View>
     </Pressable>

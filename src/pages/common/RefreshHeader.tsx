@@ -1,26 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { AppText } from '@/base/AppText';
 import { RefreshStatus, type RefreshController } from '@/base/RefreshController';
+import { Mark } from '@/resource/Mark';
 
 type Props = { controller: RefreshController };
 
 // On the phone the platform's pull indicator spins while refreshing; the browser has none, so the drop stands in.
 const SHOW_DROP = Platform.OS === 'web';
-
-function RefreshIcon() {
-  return (
-    <Svg width={15} height={15} viewBox="0 0 24 24">
-      <Path
-        fill="#FFFFFF"
-        d="M17.65 6.35A7.96 7.96 0 0 0 12 4a8 8 0 1 0 7.73 10h-2.08A6 6 0 1 1 12 6c1.66 0 3.14.69 4.22 1.78L13 11h7V4l-2.35 2.35z"
-      />
-    </Svg>
-  );
-}
 
 function SpinningDrop() {
   const [turn] = useState(() => new Animated.Value(0));
@@ -34,7 +23,7 @@ function SpinningDrop() {
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
     <Animated.View style={[styles.drop, { transform: [{ rotate }] }]} testID="refresh-header-drop">
-      <RefreshIcon />
+      <Mark name="refresh" size={15} color="#FFFFFF" />
     </Animated.View>
   );
 }

@@ -23,7 +23,7 @@ export function WelcomePage() {
   return (
     <ScrollView horizontal pagingEnabled bounces={false} overScrollMode="never" showsHorizontalScrollIndicator={false} contentContainerStyle={styles.fill}>
       <View style={[styles.fill, { width }]}>
-        <AssetImage name="assets/images/welcome_2.jpg" style={StyleSheet.absoluteFill} />
+        <AssetImage name="assets/images/welcome_2.png" style={StyleSheet.absoluteFill} />
         <Pressable accessibilityRole="button" onPress={enter} style={styles.button} testID="welcome-enter">
           <AppText style={styles.label}>点击进入</AppText>
         </Pressable>

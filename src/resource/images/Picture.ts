@@ -1,4 +1,7 @@
-import type { ReactElement } from 'react';
+import type { ImageSourcePropType } from 'react-native';
 
-/** A drawn picture that stands for one named image asset; it fills the box it is given. */
-export type Picture = (size: { width: number | `${number}%`; height: number | `${number}%` }) => ReactElement;
+/**
+ * A drawn picture: its PNGs (made by `npm run pictures` from svg/<name>.svg) and how it fills its box
+ * ('stretch' for a drawing with preserveAspectRatio="none", 'contain' otherwise).
+ */
+export type Picture = { readonly source: ImageSourcePropType; readonly fit: 'contain' | 'stretch' };

@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { AppText } from '@/base/AppText';
 import type { HomeArticleDiscountsEntity } from '@/entity/HomeArticleDiscountsEntity';
 import { lightColors } from '@/my_app/AppTheme';
 import { AutoCarousel } from '@/pages/common/home/AutoCarousel';
 import { HomeHotDiscountsInfoCell } from '@/pages/common/home/HomeHotDiscountsInfoCell';
+import { Mark } from '@/resource/Mark';
 import { sp, w } from '@/utils/ScreenUtil';
 import type { HomeController } from '../controller/HomeController';
 import { CustomSwiperPaginationBuilder } from './CustomSwiperPaginationBuilder';
@@ -39,9 +39,7 @@ export function HomeDiscountCard({ controller, onMore, onJoin }: Props) {
         <SectionTitle title="优惠活动" />
         <Pressable onPress={onMore} style={styles.more} hitSlop={8} accessibilityRole="button" testID="home-discount-more">
           <AppText style={{ color: primary, fontSize: sp(13) }}>更多</AppText>
-          <Svg width={12} height={12} viewBox="0 0 24 24">
-            <Path d="M9 5l7 7-7 7" stroke={primary} strokeWidth={2.5} fill="none" strokeLinecap="round" strokeLinejoin="round" />
-          </Svg>
+          <Mark name="chevron_bold" size={12} color={primary} />
         </Pressable>
       </View>
       <AutoCarousel

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { AppText } from '@/base/AppText';
 import { logger } from '@/logger/logger';
 import { SearchCityTextField } from '@/pages/select/widgets/SearchCityTextField';
 import { AssetImage } from '@/resource/AssetImage';
+import { Mark } from '@/resource/Mark';
 import { sp, w } from '@/utils/ScreenUtil';
 import type { HomeController } from '../controller/HomeController';
 
@@ -21,9 +21,7 @@ export const HomeHeader = observer(function HomeHeader({ controller }: { control
         <AppText style={[styles.cityText, { fontSize: sp(15), maxWidth: w(80) }]} numberOfLines={1}>
           {controller.curCityCache}
         </AppText>
-        <Svg width={12} height={12} viewBox="0 0 24 24">
-          <Path d="M5 9l7 7 7-7" stroke="#323232" strokeWidth={2.5} fill="none" strokeLinecap="round" strokeLinejoin="round" />
-        </Svg>
+        <Mark name="chevron_down" size={12} color="#323232" />
       </Pressable>
       <View style={styles.search}>
         <SearchCityTextField

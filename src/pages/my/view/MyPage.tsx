@@ -2,13 +2,13 @@ import { observer, Observer } from 'mobx-react-lite';
 import { useContext } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
 
 import { AppText } from '@/base/AppText';
 import { Container } from '@/base/Container';
 import { logger } from '@/logger/logger';
 import { usePageFocus } from '@/pages/main/usePageFocus';
 import { AssetImage } from '@/resource/AssetImage';
+import { Mark } from '@/resource/Mark';
 import { Nav } from '@/routes/Nav';
 import { h, sp, w } from '@/utils/ScreenUtil';
 import { MY_CONTROLLER } from '../myTags';
@@ -42,9 +42,7 @@ function Row({ items, columns }: { items: Entry[]; columns: number }) {
 
 function ForwardArrow() {
   return (
-    <Svg width={w(12)} height={w(12)} viewBox="0 0 24 24">
-      <Path d="M9 5l7 7-7 7" stroke="#FFFFFF" strokeWidth={2.4} fill="none" strokeLinecap="round" strokeLinejoin="round" />
-    </Svg>
+    <Mark name="chevron_bold" size={w(12)} color="#FFFFFF" />
   );
 }
 

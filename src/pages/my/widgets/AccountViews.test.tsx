@@ -63,7 +63,8 @@ describe('InputTextField', () => {
 
 describe('ImageWidget', () => {
   const tint = '#FF0000';
-  const errorTint = () => screen.getByTestId('image-error').findAll((node: ReactTestInstance) => node.props.stroke === tint).length > 0;
+  const errorTint = () =>
+    screen.getByTestId('image-error').findAll((node: ReactTestInstance) => StyleSheet.flatten(node.props.style)?.tintColor === tint).length > 0;
 
   test.each([
     ['an empty address marked as a web one', '', true],

@@ -9,9 +9,9 @@ import {
   type ImageSourcePropType,
   type ViewStyle,
 } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
 import { BrokenImage } from '@/pages/common/BrokenImage';
+import { ProgressRing } from '@/pages/common/ProgressRing';
 import { AssetImage as NamedAsset, hasAsset } from '@/resource/AssetImage';
 
 /** How an image fills its box. */
@@ -50,6 +50,9 @@ const LOCAL_SCHEME = /^(file|content|ph|assets-library|blob):/i;
 
 type Progress = { loaded: number; total: number } | null;
 
+const RING_TRACK = '#E0E0E0';
+const RING_FILL = '#999999';
+
 function dimension(value: number | undefined): DimensionValue | undefined {
   if (value === undefined) return undefined;
   return Number.isFinite(value) ? value : '100%';
@@ -63,28 +66,16 @@ function localUri(path: string): string | null {
   return null;
 }
 
-function ProgressRing({ progress }: { progress: Progress }) {
+function LoadingMark({ progress }: { progress: Progress }) {
   // A ring by bytes when the total is known and not below what arrived; a spinner otherwise.
   if (!progress || progress.total <= 0 || progress.total < progress.loaded) {
     return <ActivityIndicator color="#999999" testID="image-loading" />;
   }
-  const radius = 10;
-  const length = 2 * Math.PI * radius;
+  // The ring's circle: radius 10 on the line's middle, a 2-point line, in a 24-point box.
   return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" testID="image-loading">
-      <Circle cx={12} cy={12} r={radius} stroke="#E0E0E0" strokeWidth={2} fill="none" />
-      <Circle
-        cx={12}
-        cy={12}
-        r={radius}
-        stroke="#999999"
-        strokeWidth={2}
-        fill="none"
-        strokeDasharray={`${length}`}
-        strokeDashoffset={length * (1 - progress.loaded / progress.total)}
-        transform="rotate(-90 12 12)"
-      />
-    </Svg>
+    <View style={styles.ring} testID="image-loading">
+      <ProgressRing size={22} strokeWidth={2} trackColor={RING_TRACK} color={RING_FILL} fraction={progress.loaded / progress.total} />
+    </View>
   );
 }
 
@@ -133,7 +124,7 @@ function Body({ imagePath, errorImage, isNetwork = false, width, height, fit, er
       />
       {state === 'loading' && network ? (
         <View style={styles.center} pointerEvents="none">
-          <ProgressRing progress={progress} />
+          <LoadingMark progress={progress} />
         </View>
       ) : null}
     </View>
@@ -149,4 +140,5 @@ export function ImageWidget(props: Props) {
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },
   center: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  ring: { width: 24, height: 24, padding: 1 },
 });

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { AppText } from '@/base/AppText';
 import { lightColors } from '@/my_app/AppTheme';
 import { AssetImage } from '@/resource/AssetImage';
+import { Mark } from '@/resource/Mark';
 import { h, sp, w } from '@/utils/ScreenUtil';
 
 type Spacing = Pick<ViewStyle, 'margin' | 'marginLeft' | 'marginRight' | 'marginTop' | 'marginBottom' | 'marginHorizontal' | 'marginVertical'>;
@@ -29,9 +29,7 @@ type Props = {
 
 function ForwardArrow() {
   return (
-    <Svg width={w(14)} height={w(14)} viewBox="0 0 24 24" style={styles.arrow}>
-      <Path d="M9 5l7 7-7 7" stroke="#999999" strokeWidth={2.2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
-    </Svg>
+    <Mark name="chevron" size={w(14)} color="#999999" style={styles.arrow} />
   );
 }
 

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { AppText } from '@/base/AppText';
+import { Mark } from '@/resource/Mark';
 import { h, sp, w } from '@/utils/ScreenUtil';
 
 type Props = {
@@ -26,9 +26,7 @@ export function SetItemWidget({ title, value, margin = 0, borderRadius = 0, onTa
       <AppText style={[styles.text, { fontSize: sp(14) }]}>{title}</AppText>
       <View style={styles.fill} />
       {value !== null && value !== undefined ? <AppText style={[styles.text, { fontSize: sp(11) }]}>{value}</AppText> : null}
-      <Svg width={w(11)} height={w(11)} viewBox="0 0 24 24" style={{ marginLeft: w(11) }}>
-        <Path d="M8 3l9 9-9 9" stroke="#999999" strokeWidth={2.6} fill="none" strokeLinecap="round" strokeLinejoin="round" />
-      </Svg>
+      <Mark name="chevron_long" size={w(11)} color="#999999" style={{ marginLeft: w(11) }} />
     </Pressable>
   );
 }

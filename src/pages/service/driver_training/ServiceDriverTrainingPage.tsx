@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { AppText } from '@/base/AppText';
 import { listOfPage, SelfPagingList } from '@/base/SelfPagingList';
@@ -13,6 +12,7 @@ import { ErrorView } from '@/pages/common/ErrorView';
 import { pagingProps } from '@/pages/common/pagingProps';
 import { RefreshListView } from '@/pages/common/RefreshListView';
 import { useSelfPagingList } from '@/pages/common/useSelfPagingList';
+import { Mark } from '@/resource/Mark';
 import { Nav } from '@/routes/Nav';
 import { h, sp, w } from '@/utils/ScreenUtil';
 import { ServicePage, serviceStyles } from '../widgets/ServicePage';
@@ -34,9 +34,7 @@ function openArticle(article: DriverTrainingEntity): void {
 
 export function ForwardArrow() {
   return (
-    <Svg width={16} height={16} viewBox="0 0 24 24">
-      <Path d="M9 5l7 7-7 7" stroke="#666666" strokeWidth={2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
-    </Svg>
+    <Mark name="chevron" size={16} color="#666666" />
   );
 }
 

@@ -2,17 +2,16 @@ import { observer } from 'mobx-react-lite';
 import { useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
 
 import { useController } from '@/base/useController';
 import { SpeakAppBar } from '@/base_module/speak_app_bar/SpeakAppBar';
 import { AppWebView } from '@/platform/web_view/AppWebView';
 import { shareLink } from '@/platform/web_view/shareLink';
+import { Mark } from '@/resource/Mark';
 import { useRoute } from '@/routes/useRoute';
 import { WEB_PAGE_TITLE, WebController } from '../controller/WebController';
 
 const ICON = '#333333';
-const HEART = 'M12 20.5 4.6 13.3a4.6 4.6 0 0 1 6.5-6.6l.9.9.9-.9a4.6 4.6 0 0 1 6.5 6.6z';
 
 const Heart = observer(function Heart({ controller }: { controller: WebController }) {
   const filled = controller.collected;
@@ -26,9 +25,7 @@ const Heart = observer(function Heart({ controller }: { controller: WebControlle
       hitSlop={6}
       testID="web-collect"
     >
-      <Svg width={22} height={22} viewBox="0 0 24 24">
-        <Path d={HEART} fill={filled ? ICON : 'none'} stroke={ICON} strokeWidth={1.8} strokeLinejoin="round" />
-      </Svg>
+      <Mark name={filled ? 'heart_filled' : 'heart'} size={22} color={ICON} />
     </Pressable>
   );
 });
@@ -36,9 +33,7 @@ const Heart = observer(function Heart({ controller }: { controller: WebControlle
 function ShareButton({ link }: { link: string | null }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel="分享" onPress={() => shareLink(link)} style={styles.action} hitSlop={6} testID="web-share">
-      <Svg width={22} height={22} viewBox="0 0 24 24">
-        <Path d="M12 3v12M7.5 7.5 12 3l4.5 4.5M5 12v8h14v-8" stroke={ICON} strokeWidth={1.8} fill="none" strokeLinecap="round" strokeLinejoin="round" />
-      </Svg>
+      <Mark name="share" size={22} color={ICON} />
     </Pressable>
   );
 }

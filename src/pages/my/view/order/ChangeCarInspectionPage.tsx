@@ -1,10 +1,10 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { AppText } from '@/base/AppText';
 import { SpeakAppBar } from '@/base_module/speak_app_bar/SpeakAppBar';
 import { StatusView } from '@/pages/common/StatusView';
 import { ChangeCarInspectionController } from '@/pages/my/controller/order/ChangeCarInspectionController';
+import { Mark } from '@/resource/Mark';
 import { OLColor } from '@/utils/OLColor';
 import { sp, w } from '@/utils/ScreenUtil';
 
@@ -12,9 +12,7 @@ function LinkRow({ label, onTap }: { label: string; onTap: () => void }) {
   return (
     <Pressable accessibilityRole="link" onPress={onTap} style={[styles.link, { marginHorizontal: w(10), marginTop: w(10), padding: w(15), borderRadius: w(10) }]}>
       <AppText style={[styles.dark, { fontSize: sp(15) }]}>{label}</AppText>
-      <Svg width={w(16)} height={w(16)} viewBox="0 0 24 24">
-        <Path d="M9 5l7 7-7 7" stroke={OLColor.gray_6D6D6D} strokeWidth={2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
-      </Svg>
+      <Mark name="chevron" size={w(16)} color={OLColor.gray_6D6D6D} />
     </Pressable>
   );
 }

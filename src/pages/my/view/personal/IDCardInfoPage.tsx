@@ -1,6 +1,5 @@
 import { Observer, observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
 import { AppText } from '@/base/AppText';
 import { Container } from '@/base/Container';
@@ -27,10 +26,11 @@ function SexChoice({ controller, value }: { controller: PersonalInfoController; 
       style={[styles.choice, { marginLeft: w(16) }]}
       testID={`sex:${value}`}
     >
-      <Svg width={w(16)} height={w(16)} viewBox="0 0 16 16">
-        <Circle cx={8} cy={8} r={7} stroke={selected ? lightColors.primary : '#B9B9B9'} strokeWidth={1.5} fill="none" />
-        {selected ? <Circle cx={8} cy={8} r={4} fill={lightColors.primary} /> : null}
-      </Svg>
+      <View style={[styles.radioBox, { width: w(16), height: w(16) }]}>
+        <View style={[styles.radio, { width: w(15.5), height: w(15.5), borderWidth: w(1.5), borderColor: selected ? lightColors.primary : '#B9B9B9' }]}>
+          {selected ? <View style={[styles.radio, { width: w(8), height: w(8), backgroundColor: lightColors.primary }]} /> : null}
+        </View>
+      </View>
       <AppText style={[styles.text, { fontSize: sp(14), marginLeft: w(4) }]}>{value}</AppText>
     </Pressable>
   );
@@ -130,6 +130,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F9F9F9' },
   line: { flexDirection: 'row', alignItems: 'center' },
   choice: { flexDirection: 'row', alignItems: 'center' },
+  radioBox: { alignItems: 'center', justifyContent: 'center' },
+  radio: { borderRadius: 999, alignItems: 'center', justifyContent: 'center' },
   text: { color: '#323232' },
   placeholder: { color: '#B9B9B9' },
 });

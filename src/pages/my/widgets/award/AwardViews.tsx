@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
 import { AppText } from '@/base/AppText';
+import { AssetImage } from '@/resource/AssetImage';
+import { Mark } from '@/resource/Mark';
 import type { MyAwardEntity } from '@/entity/award/MyAwardEntity';
 import { ServicePage, serviceStyles } from '@/pages/service/widgets/ServicePage';
 import { Nav } from '@/routes/Nav';
@@ -22,9 +23,7 @@ export function AwardFrame({ title, background = '#F1F3F6', children, testID }: 
 
 export function ForwardArrow({ size = 15, color = '#333333' }: { size?: number; color?: string }) {
   return (
-    <Svg width={w(size)} height={w(size)} viewBox="0 0 24 24">
-      <Path d="M9 5l7 7-7 7" stroke={color} strokeWidth={2.2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
-    </Svg>
+    <Mark name="chevron" size={w(size)} color={color} />
   );
 }
 
@@ -41,15 +40,7 @@ export function GradientButton({ title, onPress, disabled = false, fontSize = 18
       style={[styles.button, { height: h(40) }, style, disabled && styles.dimmed]}
       testID={testID}
     >
-      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none" viewBox="0 0 100 40">
-        <Defs>
-          <LinearGradient id="award-button" x1="0" y1="0" x2="1" y2="0">
-            <Stop offset="0" stopColor="#FFAB40" />
-            <Stop offset="1" stopColor={ORANGE} />
-          </LinearGradient>
-        </Defs>
-        <Rect x={0} y={0} width={100} height={40} fill="url(#award-button)" />
-      </Svg>
+      <AssetImage name="assets/images/my/award_button.png" style={StyleSheet.absoluteFill} />
       <AppText style={[styles.gradientText, { fontSize: sp(fontSize) }]}>{title}</AppText>
     </Pressable>
   );

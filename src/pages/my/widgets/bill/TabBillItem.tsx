@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { AppText } from '@/base/AppText';
 import type { BillEntity } from '@/entity/bill/BillEntity';
 import { LeaseTexts } from '@/pages/my/widgets/LeaseTexts';
+import { Mark } from '@/resource/Mark';
 import { OLColor } from '@/utils/OLColor';
 import { sp, w } from '@/utils/ScreenUtil';
 
@@ -25,9 +25,7 @@ export function TabBillItem({ bill, onTap }: Props) {
         <AppText style={[styles.grey, styles.period, small]} numberOfLines={1} ellipsizeMode="tail">
           {`还款周期：${LeaseTexts.day(bill.beginDate)} 至 ${LeaseTexts.day(bill.endDate)}`}
         </AppText>
-        <Svg width={w(16)} height={w(16)} viewBox="0 0 24 24">
-          <Path d="M9 5l7 7-7 7" stroke="#999999" strokeWidth={2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
-        </Svg>
+        <Mark name="chevron" size={w(16)} color="#999999" />
       </View>
       <View style={[styles.row, { marginTop: w(8) }]}>
         <AppText style={[styles.grey, small]}>{`应收：${LeaseTexts.money(bill.overdueAmount)}元`}</AppText>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { LayoutAnimation, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
+import { Mark } from '@/resource/Mark';
 import { w } from '@/utils/ScreenUtil';
 
 export type ExpansionPanel = {
@@ -42,9 +42,7 @@ export function ExpansionPanelList({ panels, onExpansionChanged, testID, style }
               style={{ padding: w(12) }}
               testID={testID ? `${testID}-toggle-${index}` : undefined}
             >
-              <Svg width={w(24)} height={w(24)} viewBox="0 0 24 24" style={panel.expanded && styles.flipped}>
-                <Path d="M7 10l5 5 5-5" stroke="#757575" strokeWidth={2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
-              </Svg>
+              <Mark name="expand" size={w(24)} color="#757575" style={panel.expanded && styles.flipped} />
             </Pressable>
           </View>
           {panel.expanded ? panel.body() : null}

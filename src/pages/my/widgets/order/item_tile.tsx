@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { AppText } from '@/base/AppText';
+import { Mark } from '@/resource/Mark';
 import { OLColor } from '@/utils/OLColor';
 import { sp, w } from '@/utils/ScreenUtil';
 
@@ -23,9 +23,7 @@ export function item_tile({ title, trailing, onTap }: Props) {
       </AppText>
       <Pressable accessibilityRole="button" onPress={onTap} style={[styles.action, { paddingLeft: w(50) }]}>
         <AppText style={[styles.trailing, { fontSize: sp(13) }]}>{trailing}</AppText>
-        <Svg width={w(16)} height={w(16)} viewBox="0 0 24 24" style={{ marginLeft: w(20) }}>
-          <Path d="M9 5l7 7-7 7" stroke={OLColor.black_323232} strokeWidth={2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
-        </Svg>
+        <Mark name="chevron" size={w(16)} color={OLColor.black_323232} style={{ marginLeft: w(20) }} />
       </Pressable>
     </View>
   );

@@ -1,32 +1,23 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { AppText } from '@/base/AppText';
 import { useOwnController } from '@/base/useOwnController';
 import { ImageWidget } from '@/pages/my/widgets/ImageWidget';
 import { RefreshListView } from '@/pages/common/RefreshListView';
+import { AssetImage } from '@/resource/AssetImage';
 import { h, sp, w } from '@/utils/ScreenUtil';
 import { CustomerServiceButton } from '../../widgets/CustomerServiceButton';
 import { ServicePage } from '../../widgets/ServicePage';
 import { InsuranceManagementController } from '../controller/InsuranceManagementController';
 import type { InsuranceManagementModel } from '../model/InsuranceManagementModel';
 
-function CheckIcon() {
-  return (
-    <Svg width={w(15)} height={w(16)} viewBox="0 0 15 16">
-      <Path d="M7.5 1 14 3.5v4.5c0 3.6-2.7 6.4-6.5 7.5C3.7 14.4 1 11.6 1 8V3.5z" fill="#FF8A00" />
-      <Path d="m4.5 8 2 2 4-4" stroke="#FFFFFF" strokeWidth={1.5} fill="none" />
-    </Svg>
-  );
-}
-
 function PolicyCard({ policy, index }: { policy: InsuranceManagementModel; index: number }) {
   const line = [styles.text, { fontSize: sp(14), marginTop: h(14), marginLeft: w(17) }];
   return (
     <View style={[styles.card, { marginHorizontal: w(15), marginTop: h(10), paddingVertical: h(15) }]} testID={`policy-${index}`}>
       <View style={[styles.row, { paddingLeft: w(20), paddingRight: w(14) }]}>
-        <CheckIcon />
+        <AssetImage name="assets/images/service/policy_check.png" width={w(15)} height={w(16)} />
         <AppText style={[styles.type, { fontSize: sp(16), marginLeft: w(6) }]}>{policy.insuranceType ?? ''}</AppText>
         <AppText style={[styles.status, { fontSize: sp(14), color: policy.insuranceStatus === '在保' ? '#35CD00' : '#FF0000' }]}>
           {policy.insuranceStatus ?? ''}
