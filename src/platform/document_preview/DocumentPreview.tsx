@@ -5,6 +5,7 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/base/AppText';
 import { lightColors } from '@/my_app/AppTheme';
 import { fileSystem } from '@/platform/file_download/FileSystemModule';
+import { LocalDocumentView } from '@/platform/web_view/LocalDocumentView';
 import type { DocumentPreviewApi, DocumentViewProps } from './DocumentPreviewApi';
 import { useShownFile } from './useShownFile';
 
@@ -65,13 +66,21 @@ function SystemViewerDocument({ filePath, controller, onShown, onFailed }: Docum
   );
 }
 
-/** iOS until the app's web view layer shows documents: the file is saved, the view says so. */
-function SavedDocument({ onFailed }: DocumentViewProps) {
-  useEffect(() => onFailed?.(-2, 'no document viewer on this platform'), [onFailed]);
-  return <Notice text="合同已下载，此设备暂不支持预览" />;
+/** iOS: the document in the system's web view, reading only the folder it was saved in. */
+function WebViewDocument({ filePath, controller, onShown, onFailed }: DocumentViewProps) {
+  const path = useShownFile(filePath, controller);
+  const uri = path.startsWith('file://') ? path : `file://${path}`;
+  const folder = uri.slice(0, uri.lastIndexOf('/') + 1);
+  return (
+    <LocalDocumentView
+      fileUri={uri}
+      readAccessUri={folder}
+      onLoadEnd={(failed, description) => (failed ? onFailed?.(-1, description ?? 'document not shown') : onShown?.())}
+    />
+  );
 }
 
-// The system viewer needs no engine of its own.
+// The system viewer and the web view need no engine of their own.
 let started = false;
 
 export const DocumentPreview: DocumentPreviewApi = {
@@ -82,7 +91,7 @@ export const DocumentPreview: DocumentPreviewApi = {
   async isEngineInitialised() {
     return started;
   },
-  DocumentView: Platform.OS === 'android' ? SystemViewerDocument : SavedDocument,
+  DocumentView: Platform.OS === 'android' ? SystemViewerDocument : WebViewDocument,
 };
 
 const styles = StyleSheet.create({
