@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Container } from '@/base/Container';
-import { ok, openPage, pathOf, queryOf, requests, resetBetweenTests, server, startServer, stopServer, until } from '@/pages/my/view/testing/leaseHarness';
+import { ok, openPage, pathOf, queryOf, requests, pageTestLifecycle, server, until } from '@/pages/my/view/testing/leaseHarness';
 import { UrlLauncher } from '@/platform/url_launcher/UrlLauncher';
 import { Nav } from '@/routes/Nav';
 import { Dialogs } from '@/utils/Dialogs';
@@ -24,19 +23,10 @@ const invited = (id: number, rewardAmount: number | null) => ({ id, driverName: 
 const page = (list: unknown[], pageCount = 1) => ok({ pageNum: 1, pageSize: 20, total: list.length, pageCount, list });
 const toasts = () => Toast.items.map((item) => item.text);
 
-beforeAll(startServer);
-afterAll(stopServer);
-beforeEach(() => {
-  resetBetweenTests();
+pageTestLifecycle(() => {
   Dialogs.dismissAll();
   LoadingOverlay.dismiss();
   push.mockReset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  Container.reset();
-  jest.restoreAllMocks();
 });
 
 describe('the rewards page', () => {

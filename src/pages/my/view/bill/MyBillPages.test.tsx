@@ -4,7 +4,7 @@ import { Container } from '@/base/Container';
 import { MyBillBinding } from '@/pages/my/binding/bill/MyBillBinding';
 import { MyBillDetailsBinding } from '@/pages/my/binding/bill/MyBillDetailsBinding';
 import { MyBillAllController } from '@/pages/my/controller/bill/MyBillAllController';
-import { ok, openPage, pathOf, queryOf, requests, resetBetweenTests, server, startServer, stopServer } from '@/pages/my/view/testing/leaseHarness';
+import { ok, openPage, pathOf, queryOf, requests, pageTestLifecycle, server } from '@/pages/my/view/testing/leaseHarness';
 import { Nav } from '@/routes/Nav';
 import { MyBillDetails } from './MyBillDetails';
 import { MyBillPage } from './MyBillPage';
@@ -41,18 +41,7 @@ function receipt(payWay: number | null, extra: Record<string, unknown> = {}) {
   return { payAmount: 1850, payWay, payTypeValue: '微信支付', payTime: PAID_AT, flowPayId: 'WX2026030650011', ...extra };
 }
 
-beforeAll(startServer);
-afterAll(stopServer);
-beforeEach(() => {
-  resetBetweenTests();
-  push.mockReset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  Container.reset();
-  jest.restoreAllMocks();
-});
+pageTestLifecycle(() => push.mockReset());
 
 describe('the bill list', () => {
   test('"全部" loads at once without a status; the other tabs send "1", "3" and "2" as texts when first shown', async () => {

@@ -1,8 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { Container } from '@/base/Container';
 import { AppEnvironment } from '@/env/AppEnvironment';
-import { ok, openPage, queryOf, resetBetweenTests, server, startServer, stopServer, until } from '@/pages/my/view/testing/leaseHarness';
+import { ok, openPage, queryOf, pageTestLifecycle, server, until } from '@/pages/my/view/testing/leaseHarness';
 import { Nav } from '@/routes/Nav';
 import { openStore } from '@/routes/testing/shell';
 import { couponAddress } from './couponAddress';
@@ -13,18 +12,7 @@ const push = Nav.push as jest.Mock;
 
 const page = (list: unknown[], pageNum = 1, total = list.length) => ok({ pageNum, pageSize: 20, total, pageCount: Math.max(1, Math.ceil(total / 20)), list });
 
-beforeAll(startServer);
-afterAll(stopServer);
-beforeEach(() => {
-  resetBetweenTests();
-  push.mockReset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  Container.reset();
-  jest.restoreAllMocks();
-});
+pageTestLifecycle(() => push.mockReset());
 
 describe('the coupon list', () => {
   test.each([
