@@ -30,7 +30,7 @@ async function scrollToEnd(page: Page, listTestID: string): Promise<void> {
   const list = visible(page, listTestID);
   // The footer of this list: a page that is leaving may still show its own for a moment.
   const end = list.getByText('没有更多数据了!', { exact: true });
-  for (let i = 0; i < 20 && (await end.count()) === 0; i += 1) {
+  for (let i = 0; i < 60 && (await end.count()) === 0; i += 1) {
     await list.evaluate((element) => element.scrollBy(0, 2000));
     await page.waitForTimeout(300);
   }
