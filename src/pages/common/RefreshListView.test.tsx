@@ -162,21 +162,30 @@ describe('footer', () => {
     expect(onLoading).toHaveBeenCalledTimes(1);
   });
 
-  test('a plain scroll body (one card of rows) has the same footer and loads when a scroll reaches its end', () => {
+  test.each([
+    ['a list of rows', (props: { control: RefreshController; onLoading: () => unknown }) => <List control={props.control} onRefresh={jest.fn()} onLoading={props.onLoading} />],
+    [
+      'a plain scroll body (one card of rows)',
+      (props: { control: RefreshController; onLoading: () => unknown }) => (
+        <RefreshListView controller={props.control} onRefresh={jest.fn()} enablePullUp onLoading={props.onLoading} testID="list">
+          <AppText>卡片</AppText>
+        </RefreshListView>
+      ),
+    ],
+  ])('%s loads once when a scroll reaches its end', (_, Body) => {
     const control = new RefreshController(false);
-    const onLoading = jest.fn();
-    render(
-      <RefreshListView controller={control} onRefresh={jest.fn()} enablePullUp onLoading={onLoading} testID="body">
-        <AppText>卡片</AppText>
-      </RefreshListView>,
-    );
+    const onLoading = jest.fn(() => new Promise(() => {}));
+    render(<Body control={control} onLoading={onLoading} />);
     expect(screen.getByText('上拉加载')).toBeTruthy();
     const at = (y: number) => ({
       nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 375, height: 1000 }, layoutMeasurement: { width: 375, height: 600 } },
     });
-    fireEvent.scroll(screen.getByTestId('body'), at(200));
+    fireEvent.scroll(screen.getByTestId('list'), at(200));
     expect(onLoading).not.toHaveBeenCalled();
-    fireEvent.scroll(screen.getByTestId('body'), at(395));
+    fireEvent.scroll(screen.getByTestId('list'), at(395));
+    // The list's own end event for the same scroll, and more scrolling while the page loads, add nothing.
+    fireEvent(screen.getByTestId('list'), 'endReached');
+    fireEvent.scroll(screen.getByTestId('list'), at(400));
     expect(onLoading).toHaveBeenCalledTimes(1);
   });
 });

@@ -73,7 +73,7 @@ export function createRefreshList(List: ComponentType<ListComponentProps<unknown
   return function RefreshList<T>(props: RefreshListProps<T>) {
     const { controller, onRefresh, enablePullUp = false, onLoading, footer, header, style, contentContainerStyle, testID } = props;
     const virtualised = props.data !== undefined && props.renderItem !== undefined;
-    const driver = useRefreshDriver({ controller, onRefresh, enablePullUp, onLoading, loadOnScrollEnd: !virtualised });
+    const driver = useRefreshDriver({ controller, onRefresh, enablePullUp, onLoading });
 
     const refreshControl = <ObservedRefreshControl controller={controller} onRefresh={driver.startRefresh} />;
     const headerElement = (

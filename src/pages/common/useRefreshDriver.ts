@@ -22,8 +22,6 @@ export type RefreshDriverOptions = {
   onRefresh: () => unknown;
   enablePullUp?: boolean;
   onLoading?: () => unknown;
-  /** A plain scroll body has no end-reached event: load when a scroll (not a drag) reaches the end. */
-  loadOnScrollEnd?: boolean;
 };
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
@@ -100,7 +98,10 @@ export class RefreshDriver {
     if (!this.options.enablePullUp) return;
     const beyondEnd = contentOffset.y + layoutMeasurement.height - contentSize.height;
     if (this.dragging) this.options.controller.setCanLoading(beyondEnd > PULL_UP_DISTANCE);
-    else if (this.options.loadOnScrollEnd && contentOffset.y > 0 && beyondEnd > -END_ZONE) this.startLoad();
+    // A scroll (not a drag) that reaches the end loads. A plain scroll body has no end-reached event,
+    // and a virtualised list can miss its own: it judges the end on its window of rendered rows, which
+    // may still be catching up at the last scroll event, and a list resting at its end sends no more.
+    else if (contentOffset.y > 0 && beyondEnd > -END_ZONE) this.startLoad();
   };
 
   readonly onScrollBeginDrag = (): void => {
