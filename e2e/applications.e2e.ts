@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { startE2E, type E2E } from './harness';
-import { back, fill, logIn, onRoute, openMyTab, TIMEOUT, until, visible, visibleText } from './steps';
+import { back, fill, logIn, onRoute, openInCity, openMyTab, TIMEOUT, until, visible, visibleText, watchCaptchaKey } from './steps';
 
 // 张伟 has three leases in performance; the Shanghai one of March has neither an extension nor a
 // return booking filed, and a dozen car changes lie behind him.
@@ -16,12 +16,7 @@ const filed: string[] = [];
 
 before(async () => {
   e2e = await startE2E();
-  // The captcha picture's address carries its key; the stand-in's test hook tells its digits.
-  let captchaKey = '';
-  e2e.page.on('request', (request) => {
-    const key = /captcha\?key=([^&]+)/.exec(request.url())?.[1];
-    if (key) captchaKey = key;
-  });
+  const captchaKey = watchCaptchaKey(e2e.page);
   const order = e2e.standIn.db.orders.find((o) => o.driverId === 10001 && o.summary.status === 4 && o.detail.isHaveContinueOrderApprove === false);
   assert.ok(order, 'the seed has an open in-performance order');
   orderId = order.summary.orderId;
@@ -30,15 +25,8 @@ before(async () => {
   });
   const { page, webUrl, apiUrl } = e2e;
   // The my tab offers the orders and the car change inside the city limit: Shanghai, as the city page stores it.
-  const groups = await (await fetch(`${apiUrl}api/v1/city/app/groupList?cityName=${encodeURIComponent('上海')}`)).json();
-  await page.goto(webUrl);
-  await page.evaluate((stored) => {
-    sessionStorage.clear();
-    localStorage.clear();
-    localStorage.setItem('ostrel.pref.kLastUseCityInfo', stored);
-  }, JSON.stringify(JSON.stringify(groups.data[0].cityVOList[0])));
-  await page.reload();
-  await logIn(page, apiUrl, ZHANG_WEI, () => captchaKey);
+  await openInCity(page, webUrl, apiUrl);
+  await logIn(page, apiUrl, ZHANG_WEI, captchaKey);
   await openMyTab(page);
 });
 after(() => e2e?.close());

@@ -4,21 +4,20 @@ import { after, before, test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 
 import { startE2E, type E2E } from './harness';
-import { logIn, onRoute, TIMEOUT, visible, visibleText } from './steps';
+import { logIn, onRoute, openInCity, TIMEOUT, visible, visibleText, watchCaptchaKey } from './steps';
 
 // 张伟's first lease in performance has a car change; his finished leases have their return reports.
 const DRIVER = '13800138000';
 
 let e2e: E2E;
-let captchaKey = '';
+let captchaKey: () => string = () => '';
 const requests: Request[] = [];
 
 before(async () => {
   e2e = await startE2E();
+  captchaKey = watchCaptchaKey(e2e.page);
   e2e.page.on('request', (request) => {
     requests.push(request);
-    const key = /captcha\?key=([^&]+)/.exec(request.url())?.[1];
-    if (key) captchaKey = key;
   });
 });
 after(() => e2e?.close());
@@ -53,15 +52,8 @@ test('as 张伟: contracts and their preview, the pick-up, change and return rep
   const { page, webUrl, apiUrl, consoleLines, standIn } = e2e;
   const changed = standIn.db.orders.find((order) => order.driverId === 10001 && order.carChange)!;
   const finished = standIn.db.orders.find((order) => order.driverId === 10001 && order.summary.status === 5)!;
-  const groups = await (await fetch(`${apiUrl}api/v1/city/app/groupList?cityName=${encodeURIComponent('上海')}`)).json();
-  await page.goto(webUrl);
-  await page.evaluate((stored) => {
-    sessionStorage.clear();
-    localStorage.clear();
-    localStorage.setItem('ostrel.pref.kLastUseCityInfo', stored);
-  }, JSON.stringify(JSON.stringify(groups.data[0].cityVOList[0])));
-  await page.reload();
-  await logIn(page, apiUrl, DRIVER, () => captchaKey);
+  await openInCity(page, webUrl, apiUrl);
+  await logIn(page, apiUrl, DRIVER, captchaKey);
   await onRoute(page, '/main');
   await visibleText(page, '我的').last().click();
   await visibleText(page, '我的订单').click();

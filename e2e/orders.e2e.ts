@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { startE2E, type E2E } from './harness';
-import { back, logIn as logInWith, onRoute, openMyTab, TIMEOUT, until, visible, visibleText } from './steps';
+import { back, logIn as logInWith, onRoute, openInCity, openMyTab, TIMEOUT, until, visible, visibleText, watchCaptchaKey } from './steps';
 
 // The fleet captain has 18 orders in performance (two pages of 15) and paid bills with receipts.
 const FLEET_CAPTAIN = '13500135000';
@@ -12,36 +12,22 @@ const FLEET_CAPTAIN = '13500135000';
 const SECOND_DRIVER = '13800138000';
 
 let e2e: E2E;
-let captchaKey = '';
+let captchaKey: () => string = () => '';
 
 before(async () => {
   e2e = await startE2E();
-  // The captcha picture's address carries its key; the stand-in's test hook tells its digits.
-  e2e.page.on('request', (request) => {
-    const key = /captcha\?key=([^&]+)/.exec(request.url())?.[1];
-    if (key) captchaKey = key;
-  });
+  captchaKey = watchCaptchaKey(e2e.page);
 });
 after(() => e2e?.close());
 
 /** Logs in on the login page on screen, as a driver does: phone, captcha, SMS code. */
 function logIn(page: Page, phone: string): Promise<void> {
-  return logInWith(page, e2e.apiUrl, phone, () => captchaKey);
+  return logInWith(page, e2e.apiUrl, phone, captchaKey);
 }
 
 test('logged in in a served city, the order entry opens the five tabs; a tab pages on scroll; a row opens its detail', async () => {
   const { page, webUrl, apiUrl, consoleLines } = e2e;
-  // A served city inside the city limit, as the city page would have stored it.
-  const groups = await (await fetch(`${apiUrl}api/v1/city/app/groupList?cityName=${encodeURIComponent('上海')}`)).json();
-  const city = groups.data[0].cityVOList[0];
-  await page.goto(webUrl);
-  // The preferences keep each value as JSON: the city's JSON text is itself a JSON string.
-  await page.evaluate((stored) => {
-    sessionStorage.clear();
-    localStorage.clear();
-    localStorage.setItem('ostrel.pref.kLastUseCityInfo', stored);
-  }, JSON.stringify(JSON.stringify(city)));
-  await page.reload();
+  await openInCity(page, webUrl, apiUrl);
   await logIn(page, FLEET_CAPTAIN);
   await openMyTab(page);
 

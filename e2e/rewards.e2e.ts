@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { startE2E, type E2E } from './harness';
-import { fill, logIn as logInWith, onRoute, TIMEOUT, visible, visibleText } from './steps';
+import { fill, logIn as logInWith, onRoute, TIMEOUT, visible, visibleText, watchCaptchaKey } from './steps';
 
 // 张伟 has a card, has signed and many rewards; 孙强 has signed but no card; 赵磊 has not signed.
 const ZHANG_WEI = '13800138000';
@@ -12,15 +12,11 @@ const SUN_QIANG = '13500135000';
 const ZHAO_LEI = '13600136000';
 
 let e2e: E2E;
-let captchaKey = '';
+let captchaKey: () => string = () => '';
 
 before(async () => {
   e2e = await startE2E();
-  // The captcha picture's address carries its key; the stand-in's test hook tells its digits.
-  e2e.page.on('request', (request) => {
-    const key = /captcha\?key=([^&]+)/.exec(request.url())?.[1];
-    if (key) captchaKey = key;
-  });
+  captchaKey = watchCaptchaKey(e2e.page);
 });
 after(() => e2e?.close());
 
@@ -34,7 +30,7 @@ async function openRewards(page: Page, phone: string): Promise<void> {
     localStorage.clear();
   });
   await page.reload();
-  await logInWith(page, e2e.apiUrl, phone, () => captchaKey);
+  await logInWith(page, e2e.apiUrl, phone, captchaKey);
   await onRoute(page, '/main');
   await visibleText(page, '我的').last().click();
   await visibleText(page, '我的奖励').click();

@@ -17,6 +17,29 @@ export async function fill(page: Page, testID: string, text: string): Promise<vo
   await input.fill(text);
 }
 
+/** Follows the captcha pictures the page asks for: the key of the last one (the stand-in's test hook tells its digits). */
+export function watchCaptchaKey(page: Page): () => string {
+  let key = '';
+  page.on('request', (request) => {
+    const found = /captcha\?key=([^&]+)/.exec(request.url())?.[1];
+    if (found) key = found;
+  });
+  return () => key;
+}
+
+/** A fresh start, logged out, in a served city inside the city limit as the city page would have stored it. */
+export async function openInCity(page: Page, webUrl: string, apiUrl: string, cityName = '上海'): Promise<void> {
+  const groups = await (await fetch(`${apiUrl}api/v1/city/app/groupList?cityName=${encodeURIComponent(cityName)}`)).json();
+  await page.goto(webUrl);
+  // The preferences keep each value as JSON: the city's JSON text is itself a JSON string.
+  await page.evaluate((stored) => {
+    sessionStorage.clear();
+    localStorage.clear();
+    localStorage.setItem('ostrel.pref.kLastUseCityInfo', stored);
+  }, JSON.stringify(JSON.stringify(groups.data[0].cityVOList[0])));
+  await page.reload();
+}
+
 /** Logs in on the login page on screen, as a driver does; `captchaKey` answers the key of the picture shown. */
 export async function logIn(page: Page, apiUrl: string, phone: string, captchaKey: () => string): Promise<void> {
   await visible(page, 'login-page').waitFor(TIMEOUT);
