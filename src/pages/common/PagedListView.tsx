@@ -3,6 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { BaseRefreshController } from '@/base/BaseRefreshController';
 import type { IRepository } from '@/base/IRepository';
+import { pagingProps } from './pagingProps';
 import { RefreshListView } from './RefreshListView';
 
 type Props<T> = {
@@ -18,10 +19,7 @@ type Props<T> = {
 export function PagedListView<T>({ controller, renderItem, keyExtractor, ItemSeparatorComponent, contentContainerStyle, testID }: Props<T>) {
   return (
     <RefreshListView
-      controller={controller.refreshController}
-      onRefresh={() => controller.onRefresh()}
-      enablePullUp
-      onLoading={() => controller.onLoadMore()}
+      {...pagingProps(controller)}
       data={controller.dataSource}
       keyExtractor={keyExtractor}
       renderItem={({ item, index }) => renderItem(item, index)}

@@ -7,6 +7,7 @@ import { SpeakAppBar } from '@/base_module/speak_app_bar/SpeakAppBar';
 import { ResponseStatus } from '@/enum/ResponseStatus';
 import { ErrorView } from '@/pages/common/ErrorView';
 import { HomeHotDiscountsInfoCell } from '@/pages/common/home/HomeHotDiscountsInfoCell';
+import { pagingProps } from '@/pages/common/pagingProps';
 import { RefreshListView } from '@/pages/common/RefreshListView';
 import { StatusView } from '@/pages/common/StatusView';
 import { h, w } from '@/utils/ScreenUtil';
@@ -18,10 +19,7 @@ function DiscountList({ controller }: { controller: HomeHotDiscountsController }
   const articles = controller.dataSource;
   return (
     <RefreshListView
-      controller={controller.refreshController}
-      onRefresh={() => controller.onRefresh()}
-      enablePullUp
-      onLoading={() => controller.onLoadMore()}
+      {...pagingProps(controller)}
       contentContainerStyle={{ padding: w(12) }}
       testID="discount-list"
     >

@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { CarProductInfoEntity } from '@/entity/CarProductInfoEntity';
 import { HomeCarInfoCell } from '@/pages/common/home/HomeCarInfoCell';
+import { pagingProps } from '@/pages/common/pagingProps';
 import { RefreshListView } from '@/pages/common/RefreshListView';
 import type { HomeController } from '../controller/HomeController';
 import { HomeNavigation } from './homeNavigation';
@@ -21,10 +22,7 @@ export function HomeProductList({ controller, header, data, testIDPrefix, conten
   return (
     <View style={styles.fill} onTouchMove={controller.listScrollController.onScroll}>
       <RefreshListView<CarProductInfoEntity>
-        controller={controller.refreshController}
-        onRefresh={() => controller.onRefresh()}
-        enablePullUp
-        onLoading={() => controller.onLoadMore()}
+        {...pagingProps(controller)}
         header={header}
         data={data}
         keyExtractor={(product, index) => `${index}:${product.vehicleModel ?? ''}`}

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/base/AppText';
 import { SpeakAppBar } from '@/base_module/speak_app_bar/SpeakAppBar';
 import type { ChangeCarRecordEntity } from '@/entity/ChangeCarRecordEntity';
+import { pagingProps } from '@/pages/common/pagingProps';
 import { RefreshListView } from '@/pages/common/RefreshListView';
 import { StatusView } from '@/pages/common/StatusView';
 import { ChangeCarRecordController } from '@/pages/my/controller/change_car/ChangeCarRecordController';
@@ -50,10 +51,7 @@ export const ChangeCarRecord = observer(function ChangeCarRecord() {
         tag={ChangeCarRecordController.tag}
         builder={(list) => (
           <RefreshListView
-            controller={list.refreshController}
-            onRefresh={() => list.onRefresh()}
-            enablePullUp
-            onLoading={() => list.onLoadMore()}
+            {...pagingProps(list)}
             data={list.dataSource}
             keyExtractor={(record, index) => `${record.id}#${index}`}
             renderItem={({ item }) => <RecordItem record={item} onDetails={() => list.openDetails(item)} />}

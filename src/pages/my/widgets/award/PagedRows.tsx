@@ -6,6 +6,7 @@ import type { SelfPagingList } from '@/base/SelfPagingList';
 import { ResponseStatus } from '@/enum/ResponseStatus';
 import { EmptyView } from '@/pages/common/EmptyView';
 import { ErrorView } from '@/pages/common/ErrorView';
+import { pagingProps } from '@/pages/common/pagingProps';
 import { RefreshListView } from '@/pages/common/RefreshListView';
 import { h } from '@/utils/ScreenUtil';
 
@@ -30,10 +31,7 @@ function PagedRowsImpl<T>({ list, renderItem, keyOf, testID }: Props<T>) {
   }
   return (
     <RefreshListView
-      controller={list.refreshController}
-      onRefresh={() => list.onRefresh()}
-      enablePullUp
-      onLoading={() => list.onLoadMore()}
+      {...pagingProps(list)}
       data={rows}
       keyExtractor={(item, index) => `${index}:${keyOf(item) ?? ''}`}
       renderItem={({ item, index }) => renderItem(item, index)}
