@@ -1,10 +1,13 @@
 // Babel plugin, browser build only: in the route table (src/routes/Routes.ts) every import whose names
 // serve only as `page:` values becomes a lazy page, `const X = lazyPage(() => import('…'), 'X')`, so Metro
-// exports each page as its own chunk and the first screen waits for none of them. The table keeps its
-// plain `page: X` lines; the phone builds and jest keep the static imports (one bundle, no suspense).
+// exports each page as its own chunk and the first screen waits for none of them; each entry's `bindings` and
+// `middlewares` become getters, so the modules behind them start when the route opens (the browser build
+// requires a module where it is first used). The table keeps its plain lines; the phone builds and jest
+// keep the static imports and plain arrays (one bundle, no suspense).
 const { sep } = require('node:path');
 
 const ROUTE_TABLE = `${sep}src${sep}routes${sep}Routes.ts`;
+const READ_ON_OPEN = new Set(['bindings', 'middlewares']);
 
 module.exports = function lazyRoutePages({ types: t }) {
   /** The names used as `page:` values of the table, and nowhere else. */
@@ -47,6 +50,15 @@ module.exports = function lazyRoutePages({ types: t }) {
           );
           used = true;
         }
+        // A route's bindings and middlewares are read when it opens: as getters their modules (and the
+        // controllers, repositories and records these import) start then, not with the first screen.
+        program.traverse({
+          ObjectProperty(property) {
+            const { key, value, computed } = property.node;
+            if (computed || !t.isIdentifier(key) || !READ_ON_OPEN.has(key.name) || !t.isArrayExpression(value) || value.elements.length === 0) return;
+            property.replaceWith(t.objectMethod('get', t.identifier(key.name), [], t.blockStatement([t.returnStatement(value)])));
+          },
+        });
         if (used) {
           program.unshiftContainer('body', t.importDeclaration([t.importSpecifier(helper, t.identifier('lazyPage'))], t.stringLiteral('./lazyPage')));
         }

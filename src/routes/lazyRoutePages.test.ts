@@ -28,9 +28,21 @@ test('in the browser build every page of the table loads on demand, each by its 
   expect(code).not.toMatch(/^import .* from '@\/pages\/[\w/]+\/view\//m);
 });
 
+test('in the browser build an entry\'s bindings and middlewares are read when the route opens, not with the table', () => {
+  const source = readFileSync(TABLE, 'utf8');
+  const code = compiled('web');
+  for (const name of ['bindings', 'middlewares']) {
+    const filled = [...source.matchAll(new RegExp(`\\b${name}: \\[(?!\\])`, 'g'))].length;
+    expect(filled).toBeGreaterThan(0);
+    expect([...code.matchAll(new RegExp(`get ${name}\\(\\) \\{\\s*return \\[`, 'g'))]).toHaveLength(filled);
+    expect(code).not.toMatch(new RegExp(`\\b${name}: \\[(?!\\])`));
+  }
+});
+
 // '' is jest's: its transform names no platform.
 test.each(['android', 'ios', ''])('the "%s" build keeps the static imports', (platform) => {
   const code = compiled(platform);
   expect(code).not.toContain('lazyPage');
   expect(code).toContain("import { LoginPage } from '@/pages/my/view/LoginPage';");
+  expect(code).not.toContain('get bindings()');
 });
