@@ -82,23 +82,27 @@ function scripts(outputDir: string): { count: number; bytes: number } {
   return { count: files.length, bytes: files.reduce((sum, name) => sum + statSync(join(dir, name)).size, 0) };
 }
 
-/** Milliseconds from navigation start until the text is on the page, in a fresh (cold) context. */
+/**
+ * Milliseconds from navigation start until the text is on the page, in a fresh (cold) context. The page reports
+ * the moment itself on its console, so no script of the harness runs on the page while it starts.
+ */
 async function firstText(browser: Browser, url: string): Promise<number> {
   const context = await browser.newContext({ viewport: { width: 375, height: 667 }, isMobile: true, hasTouch: true, locale: 'zh-CN' });
   try {
     const page = await context.newPage();
     await page.addInitScript((text: string) => {
-      const w = window as unknown as { __firstText?: number };
       new MutationObserver((_, observer) => {
         if (document.body?.innerText.includes(text)) {
-          w.__firstText = performance.now();
           observer.disconnect();
+          console.log(`first-text ${performance.now()}`);
         }
       }).observe(document, { childList: true, subtree: true, characterData: true });
     }, TEXT);
+    const reported = page.waitForEvent('console', { predicate: (message) => message.text().startsWith('first-text '), timeout: 30_000 });
     await page.goto(url);
+    const at = Number((await reported).text().slice('first-text '.length));
     await page.getByText(TEXT, { exact: true }).first().waitFor({ state: 'visible', timeout: 30_000 });
-    return await page.evaluate(() => (window as unknown as { __firstText: number }).__firstText);
+    return at;
   } finally {
     await context.close();
   }
