@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { logger } from '@/logger/logger';
 import { fakeDocumentPreview } from '@/platform/document_preview/fake';
 import { fakeFileDownload } from '@/platform/file_download/fake';
-import { ok, openPage, queryOf, requests, server, withLeaseServer, until } from '@/pages/my/view/testing/leaseHarness';
+import { ok, openPage, queryOf, requests, server, pageTestLifecycle, until } from '@/pages/my/view/testing/leaseHarness';
 import { Nav } from '@/routes/Nav';
 import { MyOrderContract } from './MyOrderContract';
 import { MyOrderContractPreviewPage } from './MyOrderContractPreviewPage';
@@ -30,7 +30,10 @@ function openList(photoList: string[] | null) {
   return openPage('/myOrderContract', MyOrderContract, [], { contractVO: photoList === null ? undefined : { contractTypeValue: '汽车租赁合同', photoList } });
 }
 
-withLeaseServer(push, pushPage);
+pageTestLifecycle(() => {
+  push.mockReset();
+  pushPage.mockReset();
+});
 beforeEach(() => {
   fakeFileDownload.reset();
   fakeDocumentPreview.reset();

@@ -4,7 +4,7 @@ import { ScrollView } from 'react-native';
 import { ChangeCarInspectionBinding } from '@/pages/my/binding/order/ChangeCarInspectionBinding';
 import { PickUpCarInspectionBinding } from '@/pages/my/binding/order/PickUpCarInspectionBinding';
 import { ReturnCarInspectionBinding } from '@/pages/my/binding/order/ReturnCarInspectionBinding';
-import { ok, openPage, pathOf, queryOf, requests, server, withLeaseServer } from '@/pages/my/view/testing/leaseHarness';
+import { ok, openPage, pathOf, queryOf, requests, pageTestLifecycle, server } from '@/pages/my/view/testing/leaseHarness';
 import type { Received, Reply } from '@/http_util/testing/loopback';
 import { Nav } from '@/routes/Nav';
 import { ChangeCarInspectionPage } from './ChangeCarInspectionPage';
@@ -61,7 +61,10 @@ function rowOf(label: string) {
 
 const toggle = (list: string, index: number) => fireEvent.press(screen.getByTestId(`${list}-toggle-${index}`));
 
-withLeaseServer(push, pushPage);
+pageTestLifecycle(() => {
+  push.mockReset();
+  pushPage.mockReset();
+});
 
 describe('the pick-up inspection report', () => {
   test.each([

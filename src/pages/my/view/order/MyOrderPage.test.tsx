@@ -4,7 +4,7 @@ import { Container } from '@/base/Container';
 import { MyOrderBinding } from '@/pages/my/binding/order/MyOrderBinding';
 import { MyOrderAllController } from '@/pages/my/controller/order/MyOrderAllController';
 import { MyOrderFulfillmentController } from '@/pages/my/controller/order/MyOrderFulfillmentController';
-import { ok, openPage, queryOf, requests, resetBetweenTests, server, startServer, stopServer } from '@/pages/my/view/testing/leaseHarness';
+import { ok, openPage, queryOf, requests, pageTestLifecycle, server } from '@/pages/my/view/testing/leaseHarness';
 import { Nav } from '@/routes/Nav';
 import { MyOrderPage } from './MyOrderPage';
 
@@ -48,18 +48,9 @@ function orders(from: number, count: number, status = 5): Row[] {
 
 const statusesAsked = () => server.received.map((request) => queryOf(request).status ?? 'none');
 
-beforeAll(startServer);
-afterAll(stopServer);
-beforeEach(() => {
-  resetBetweenTests();
+pageTestLifecycle(() => {
   push.mockReset();
   pushForResult.mockReset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  Container.reset();
-  jest.restoreAllMocks();
 });
 
 describe('the status tabs', () => {

@@ -1,9 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { Container } from '@/base/Container';
 import { MyOrderDetailBinding } from '@/pages/my/binding/order/MyOrderDetailBinding';
-import { ok, openPage, pathOf, queryOf, requests, resetBetweenTests, server, startServer, stopServer } from '@/pages/my/view/testing/leaseHarness';
+import { ok, openPage, pathOf, queryOf, requests, pageTestLifecycle, server } from '@/pages/my/view/testing/leaseHarness';
 import { Nav } from '@/routes/Nav';
 import { OrderDetailCanceledPage } from './OrderDetailCanceledPage';
 import { OrderDetailDonePage } from './OrderDetailDonePage';
@@ -67,18 +66,9 @@ function rowOf(title: string) {
   return within(node!);
 }
 
-beforeAll(startServer);
-afterAll(stopServer);
-beforeEach(() => {
-  resetBetweenTests();
+pageTestLifecycle(() => {
   push.mockReset();
   pushForResult.mockReset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  Container.reset();
-  jest.restoreAllMocks();
 });
 
 describe('the in-performance detail page', () => {

@@ -108,16 +108,3 @@ export function resetBetweenTests(): void {
   Toast.clear();
   Dialogs.dismissAll();
 }
-
-/** A test file's loopback server, cleared before each test with the given mocks, and a quiet console. */
-export function withLeaseServer(...mocks: jest.Mock[]): void {
-  beforeAll(startServer);
-  afterAll(stopServer);
-  beforeEach(() => {
-    resetBetweenTests();
-    mocks.forEach((mock) => mock.mockReset());
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  });
-  afterEach(() => jest.restoreAllMocks());
-}
