@@ -20,7 +20,9 @@ const NO_SERVER = 'http://127.0.0.1:4339/';
 // The baseline project lives inside the repository, so Metro finds the same node_modules.
 const ONE_SCREEN_DIR = join(ROOT, '.bench-one-screen');
 
-const ONE_SCREEN_ENTRY = `
+// The one screen, started as the app starts in the browser: after its bundle is evaluated (src/env/afterBundle.web.ts).
+const ONE_SCREEN_ENTRY = `queueMicrotask(() => require('./App'));\n`;
+const ONE_SCREEN_APP = `
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
@@ -63,6 +65,7 @@ function writeOneScreenProject(): void {
     `const { getDefaultConfig } = require('expo/metro-config');\nconst config = getDefaultConfig(__dirname);\nconfig.watchFolders = [${JSON.stringify(ROOT)}];\nmodule.exports = config;\n`,
   );
   writeFileSync(join(ONE_SCREEN_DIR, 'index.tsx'), ONE_SCREEN_ENTRY);
+  writeFileSync(join(ONE_SCREEN_DIR, 'App.tsx'), ONE_SCREEN_APP);
 }
 
 function exportWeb(projectRoot: string, outputDir: string): void {
