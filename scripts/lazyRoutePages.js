@@ -1,30 +1,25 @@
-// Babel plugin, browser build only: in the route table (src/routes/Routes.ts) every import whose names
-// serve only as `page:` values becomes a lazy page, `const X = lazyPage(() => import('…'), 'X')`, so Metro
-// exports each page as its own chunk and the first screen waits for none of them; each entry's `bindings` and
-// `middlewares` become getters, so the modules behind them start when the route opens (the browser build
-// requires a module where it is first used). The table keeps its plain lines; the phone builds and jest
-// keep the static imports and plain arrays (one bundle, no suspense).
+// Babel plugin, browser build only: in the route table (src/routes/Routes.ts) the pages imported from
+// ./RoutePages become lazy pages, `const X = lazyPage(() => import('./RoutePages'), 'X')`, so Metro exports
+// them together as one chunk that the first screen does not wait for (the first screens are imported from their
+// own modules and stay in the entry); each entry's `bindings` and `middlewares` become getters, so the modules
+// behind them start when the route opens (the browser build requires a module where it is first used). The
+// table keeps its plain lines; the phone builds and jest keep the static imports and plain arrays (one bundle,
+// no suspense).
 const { sep } = require('node:path');
 
 const ROUTE_TABLE = `${sep}src${sep}routes${sep}Routes.ts`;
+const ON_DEMAND_PAGES = './RoutePages';
 const READ_ON_OPEN = new Set(['bindings', 'middlewares']);
 
 module.exports = function lazyRoutePages({ types: t }) {
-  /** The names used as `page:` values of the table, and nowhere else. */
-  function pageOnlyNames(program) {
-    const names = new Set();
-    program.traverse({
-      ObjectProperty(property) {
-        const { key, value, computed } = property.node;
-        if (!computed && t.isIdentifier(key, { name: 'page' }) && t.isIdentifier(value)) names.add(value.name);
-      },
+  /** A page shown on demand is named by the table as a `page:` value only; any other use would load its chunk at start. */
+  function assertPageOnly(program, name) {
+    const binding = program.scope.getBinding(name);
+    const onlyAsPage = binding?.referencePaths.every((reference) => {
+      const parent = reference.parentPath;
+      return parent.isObjectProperty({ value: reference.node }) && t.isIdentifier(parent.node.key, { name: 'page' }) && !parent.node.computed;
     });
-    for (const name of names) {
-      const binding = program.scope.getBinding(name);
-      const onlyAsPage = binding?.referencePaths.every((reference) => reference.parentPath.isObjectProperty({ value: reference.node }));
-      if (!onlyAsPage) names.delete(name);
-    }
-    return names;
+    if (!onlyAsPage) throw program.buildCodeFrameError(`${name} comes from ${ON_DEMAND_PAGES}, so the route table may use it only as a \`page:\` value`);
   }
 
   return {
@@ -32,18 +27,15 @@ module.exports = function lazyRoutePages({ types: t }) {
     visitor: {
       Program(program, state) {
         if (state.file.opts.caller?.platform !== 'web' || !state.filename?.endsWith(ROUTE_TABLE)) return;
-        const names = pageOnlyNames(program);
         const helper = program.scope.generateUidIdentifier('lazyPage');
         let used = false;
         for (const statement of program.get('body')) {
-          if (!statement.isImportDeclaration() || statement.node.importKind === 'type') continue;
-          const specifiers = statement.node.specifiers;
-          const lazy = specifiers.length > 0 && specifiers.every((s) => t.isImportSpecifier(s) && s.importKind !== 'type' && names.has(s.local.name));
-          if (!lazy) continue;
-          const source = statement.node.source.value;
+          if (!statement.isImportDeclaration() || statement.node.importKind === 'type' || statement.node.source.value !== ON_DEMAND_PAGES) continue;
+          const specifiers = statement.node.specifiers.filter((s) => t.isImportSpecifier(s) && s.importKind !== 'type');
+          specifiers.forEach((s) => assertPageOnly(program, s.local.name));
           statement.replaceWithMultiple(
             specifiers.map((s) => {
-              const load = t.arrowFunctionExpression([], t.callExpression(t.import(), [t.stringLiteral(source)]));
+              const load = t.arrowFunctionExpression([], t.callExpression(t.import(), [t.stringLiteral(ON_DEMAND_PAGES)]));
               const exported = t.isIdentifier(s.imported) ? s.imported.name : s.imported.value;
               return t.variableDeclaration('const', [t.variableDeclarator(t.identifier(s.local.name), t.callExpression(t.cloneNode(helper), [load, t.stringLiteral(exported)]))]);
             }),
