@@ -6,8 +6,8 @@ type LazyPage = ComponentType & { load: () => Promise<unknown> };
 const PREFETCH_DELAY_MS = 1500;
 
 /**
- * A page of the route table loaded on first use: the browser build's route table imports its pages
- * through this (scripts/lazyRoutePages.js), so each is a chunk of its own. Once loaded it renders at
+ * A page of the route table loaded on first use: the browser build's route table imports the pages of
+ * RoutePages.ts through this (scripts/lazyRoutePages.js), so they come as one chunk. Once loaded it renders at
  * once; before that it suspends, and React holds a revealed fallback for 300 ms, so the first page
  * and the prefetch load ahead of the render.
  */
