@@ -1,25 +1,27 @@
-// Babel plugin, browser build only: in the route table (src/routes/Routes.ts) the pages imported from
-// ./RoutePages become lazy pages, `const X = lazyPage(() => import('./RoutePages'), 'X')`, so Metro exports
-// them together as one chunk that the first screen does not wait for (the first screens are imported from their
-// own modules and stay in the entry); each entry's `bindings` and `middlewares` become getters, so the modules
-// behind them start when the route opens (the browser build requires a module where it is first used). The
-// table keeps its plain lines; the phone builds and jest keep the static imports and plain arrays (one bundle,
-// no suspense).
+// Babel plugin, browser build only: in the route table (src/routes/Routes.ts) every page import but those of
+// the first screens (the plugin's `firstScreens` option, babel.config.js) becomes a lazy page,
+// `const X = lazyPage(() => import('./RoutePages'), 'X')`: src/routes/RoutePages.ts re-exports those pages, so
+// Metro exports them together as one chunk that the first screen does not wait for, and the first screens stay
+// in the entry. Each entry's `bindings` and `middlewares` become getters, so the modules behind them start when
+// the route opens (the browser build requires a module where it is first used). The table keeps its plain
+// lines; the phone builds and jest keep the static imports and plain arrays (one bundle, no suspense, and
+// nothing of RoutePages.ts).
 const { sep } = require('node:path');
 
 const ROUTE_TABLE = `${sep}src${sep}routes${sep}Routes.ts`;
 const ON_DEMAND_PAGES = './RoutePages';
 const READ_ON_OPEN = new Set(['bindings', 'middlewares']);
 
-module.exports = function lazyRoutePages({ types: t }) {
-  /** A page shown on demand is named by the table as a `page:` value only; any other use would load its chunk at start. */
-  function assertPageOnly(program, name) {
+module.exports = function lazyRoutePages({ types: t }, { firstScreens = [] } = {}) {
+  const first = new Set(firstScreens);
+
+  /** Whether the table names this import only as `page:` values: a page it shows and nothing else. */
+  function isPageOnly(program, name) {
     const binding = program.scope.getBinding(name);
-    const onlyAsPage = binding?.referencePaths.every((reference) => {
+    return (binding?.referencePaths.length ?? 0) > 0 && binding.referencePaths.every((reference) => {
       const parent = reference.parentPath;
       return parent.isObjectProperty({ value: reference.node }) && t.isIdentifier(parent.node.key, { name: 'page' }) && !parent.node.computed;
     });
-    if (!onlyAsPage) throw program.buildCodeFrameError(`${name} comes from ${ON_DEMAND_PAGES}, so the route table may use it only as a \`page:\` value`);
   }
 
   return {
@@ -30,9 +32,10 @@ module.exports = function lazyRoutePages({ types: t }) {
         const helper = program.scope.generateUidIdentifier('lazyPage');
         let used = false;
         for (const statement of program.get('body')) {
-          if (!statement.isImportDeclaration() || statement.node.importKind === 'type' || statement.node.source.value !== ON_DEMAND_PAGES) continue;
-          const specifiers = statement.node.specifiers.filter((s) => t.isImportSpecifier(s) && s.importKind !== 'type');
-          specifiers.forEach((s) => assertPageOnly(program, s.local.name));
+          if (!statement.isImportDeclaration() || statement.node.importKind === 'type') continue;
+          const specifiers = statement.node.specifiers;
+          const onDemand = specifiers.length > 0 && specifiers.every((s) => t.isImportSpecifier(s) && s.importKind !== 'type' && !first.has(s.local.name) && isPageOnly(program, s.local.name));
+          if (!onDemand) continue;
           statement.replaceWithMultiple(
             specifiers.map((s) => {
               const load = t.arrowFunctionExpression([], t.callExpression(t.import(), [t.stringLiteral(ON_DEMAND_PAGES)]));

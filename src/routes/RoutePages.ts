@@ -1,6 +1,7 @@
-// The pages of the route table besides the first screens (the login page, the tab shell) and the fallback page.
-// The phone builds import them as they are; the browser build loads them on demand, all together in one chunk
-// (scripts/lazyRoutePages.js), so the first screen's scripts hold no code of theirs.
+// The pages of the route table the browser build loads on demand: all but the first screens of babel.config.js
+// (the login page, the tab shell, the fallback page). It imports them from here, all together as one chunk, so
+// the first screen's script holds no code of theirs (scripts/lazyRoutePages.js); the phone builds never import
+// this module. Keep it to the table's pages: a test compares the two.
 export { CarDetailPage } from '@/pages/car/view/CarDetailPage';
 export { PricePlanDetailPage } from '@/pages/car/view/PricePlanDetailPage';
 export { HomeFeatMorePage } from '@/pages/home/view/HomeFeatMorePage';

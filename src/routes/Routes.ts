@@ -1,9 +1,15 @@
 import { AccountBinding } from '@/account_manager/AccountBinding';
 import { CarDetailBinding } from '@/pages/car/binding/CarDetailBinding';
 import { SelectPayDialogBinding } from '@/pages/car/binding/SelectPayDialogBinding';
+import { CarDetailPage } from '@/pages/car/view/CarDetailPage';
+import { PricePlanDetailPage } from '@/pages/car/view/PricePlanDetailPage';
 import { HomeBinding } from '@/pages/home/binding/HomeBinding';
 import { HomeHotDiscountsBinding } from '@/pages/home/binding/HomeHotDiscountsBinding';
+import { HomeFeatMorePage } from '@/pages/home/view/HomeFeatMorePage';
+import { HomeHotDiscountsPage } from '@/pages/home/view/HomeHotDiscountsPage';
+import { HomeLeasePage } from '@/pages/home/view/HomeLeasePage';
 import { SelectCityBinding } from '@/pages/select/binding/SelectCityBinding';
+import { SelectCityPage } from '@/pages/select/view/SelectCityPage';
 import { MainBinding } from '@/pages/main/MainBinding';
 import { MsgBinding } from '@/pages/message/binding/MsgBinding';
 import { MainPage } from '@/pages/main/MainPage';
@@ -12,105 +18,97 @@ import { LoginBinding } from '@/pages/my/binding/LoginBinding';
 import { MyBinding } from '@/pages/my/binding/MyBinding';
 import { PersonalInfoBinding } from '@/pages/my/binding/PersonalInfoBinding';
 import { RegisterBinding } from '@/pages/my/binding/RegisterBinding';
+import { AboutPage } from '@/pages/my/view/AboutPage';
+import { DriverRecruitmentPage } from '@/pages/my/view/DriverRecruitmentPage';
 import { LoginPage } from '@/pages/my/view/LoginPage';
+import { DriveLicenceInfoPage } from '@/pages/my/view/personal/DriveLicenceInfoPage';
+import { IDCardInfoPage } from '@/pages/my/view/personal/IDCardInfoPage';
+import { PersonalInfoPage } from '@/pages/my/view/personal/PersonalInfoPage';
+import { RegisterPage } from '@/pages/my/view/RegisterPage';
+import { SettingPage } from '@/pages/my/view/SettingPage';
 import { UnknownPage } from '@/pages/common/UnknownPage';
+import { MyDiscountsPage } from '@/pages/my/view/my_discounts/MyDiscountsPage';
+import { MyAwardKindPage } from '@/pages/my/view/award/MyAwardKindPage';
+import { MyAwardKindSpringPage } from '@/pages/my/view/award/MyAwardKindSpringPage';
+import { MyAwardPage } from '@/pages/my/view/award/MyAwardPage';
+import { MyAwardApplyPage } from '@/pages/my/view/award/MyAwardApplyPage';
+import { MyAwardInvitedPage } from '@/pages/my/view/award/MyAwardInvitedPage';
+import { MyWithdrawalListPage } from '@/pages/my/view/withdrawal/MyWithdrawalListPage';
+import { MyWithdrawalDetailPage } from '@/pages/my/view/withdrawal/MyWithdrawalDetailPage';
+import { MyWithdrawalOperationPage } from '@/pages/my/view/withdrawal/MyWithdrawalOperationPage';
+import { MyWithdrawalSuccessPage } from '@/pages/my/view/withdrawal/MyWithdrawalSuccessPage';
+import { MyBankBindingPage } from '@/pages/my/view/withdrawal/MyBankBindingPage';
+import { MyWithdrawalCheckPage } from '@/pages/my/view/withdrawal/MyWithdrawalCheckPage';
+import { MyDiscountsDetailsPage } from '@/pages/my/view/my_discounts/MyDiscountsDetailsPage';
 import { MyBillBinding } from '@/pages/my/binding/bill/MyBillBinding';
 import { MyBillDetailsBinding } from '@/pages/my/binding/bill/MyBillDetailsBinding';
 import { MyOrderBinding } from '@/pages/my/binding/order/MyOrderBinding';
 import { MyOrderDetailBinding } from '@/pages/my/binding/order/MyOrderDetailBinding';
+import { MyBillDetails } from '@/pages/my/view/bill/MyBillDetails';
+import { MyBillPage } from '@/pages/my/view/bill/MyBillPage';
+import { MyOrderPage } from '@/pages/my/view/order/MyOrderPage';
+import { OrderDetailCanceledPage } from '@/pages/my/view/order/OrderDetailCanceledPage';
+import { OrderDetailDonePage } from '@/pages/my/view/order/OrderDetailDonePage';
+import { OrderDetailFulfillmentPage } from '@/pages/my/view/order/OrderDetailFulfillmentPage';
+import { OrderDetailPaidPage } from '@/pages/my/view/order/OrderDetailPaidPage';
+import { OrderDetailPickUpPage } from '@/pages/my/view/order/OrderDetailPickUpPage';
+import { OrderDetailReturnInfoPage } from '@/pages/my/view/order/OrderDetailReturnInfoPage';
+import { OrderDetailReturnPage } from '@/pages/my/view/order/OrderDetailReturnPage';
+import { OrderDetailSignedPage } from '@/pages/my/view/order/OrderDetailSignedPage';
+import { OrderExtendeLeasePage } from '@/pages/my/view/order/OrderExtendeLeasePage';
+import { OrderReletReqDetailPage } from '@/pages/my/view/order/OrderReletReqDetailPage';
+import { OrderReletReqPage } from '@/pages/my/view/order/OrderReletReqPage';
 import { ApplyChangeCarBinding } from '@/pages/my/binding/change_car/ApplyChangeCarBinding';
 import { ChangeCarDetailsBinding } from '@/pages/my/binding/change_car/ChangeCarDetailsBinding';
 import { ChangeCarRecordBinding } from '@/pages/my/binding/change_car/ChangeCarRecordBinding';
+import { ApplyChangeCar } from '@/pages/my/view/change_car/ApplyChangeCar';
+import { ChangeCarDetails } from '@/pages/my/view/change_car/ChangeCarDetails';
+import { ChangeCarRecord } from '@/pages/my/view/change_car/ChangeCarRecord';
 import { ChangeCarInspectionBinding } from '@/pages/my/binding/order/ChangeCarInspectionBinding';
 import { PickUpCarInspectionBinding } from '@/pages/my/binding/order/PickUpCarInspectionBinding';
 import { ReturnCarInspectionBinding } from '@/pages/my/binding/order/ReturnCarInspectionBinding';
+import { ChangeCarInspectionPage } from '@/pages/my/view/order/ChangeCarInspectionPage';
+import { MyOrderContract } from '@/pages/my/view/order/MyOrderContract';
+import { MyOrderContractPreviewPage } from '@/pages/my/view/order/MyOrderContractPreviewPage';
+import { PickupCarInspectionPage } from '@/pages/my/view/order/PickupCarInspectionPage';
+import { ReturnCarInspectionPage } from '@/pages/my/view/order/ReturnCarInspectionPage';
 import { WebBinding } from '@/pages/web/binding/WebBinding';
+import { WebPage } from '@/pages/web/view/WebPage';
 import { CustomerCenterBinding } from '@/pages/customer_center/binding/CustomerCenterBinding';
+import { CustomerCenterView } from '@/pages/customer_center/view/CustomerCenterView';
+import { BreakRulesQueryDetailPage } from '@/pages/service/break_rules_query/view/BreakRulesQueryDetailPage';
+import { BreakRulesQueryPage } from '@/pages/service/break_rules_query/view/BreakRulesQueryPage';
+import { ServiceDriverTrainingPage } from '@/pages/service/driver_training/ServiceDriverTrainingPage';
+import { IndustryInformationPage } from '@/pages/service/industry_information/view/IndustryInformationPage';
+import { InspectAnnuallyPage } from '@/pages/service/inspect_annually/view/InspectAnnuallyPage';
+import { InsuranceManagementPage } from '@/pages/service/insurance_management/view/InsuranceManagementPage';
+import { ServiceMaintenancePage } from '@/pages/service/maintenance/ServiceMaintenancePage';
+import { ServiceTrainingDetailPage } from '@/pages/service/training_detail/ServiceTrainingDetailPage';
 import { TrafficAccidentBinding } from '@/pages/traffic_accident_reporting/binding/TrafficAccidentBinding';
+import { TrafficAccidentDetails } from '@/pages/traffic_accident_reporting/view/TrafficAccidentDetails';
+import { TrafficAccidentReporting } from '@/pages/traffic_accident_reporting/view/TrafficAccidentReporting';
 import { HotKeyBinding } from '@/pages/example_app/binding/HotKeyBinding';
 import { SearchResultBinding } from '@/pages/example_app/binding/SearchResultBinding';
 import { StateMixinBinding } from '@/pages/example_app/binding/StateMixinBinding';
+import { HotKeyPage } from '@/pages/example_app/view/HotKeyPage';
+import { SearchResultPage } from '@/pages/example_app/view/SearchResultPage';
+import { StateMixinExamplePage } from '@/pages/example_app/view/StateMixinExamplePage';
 import { CoinRankBinding } from '@/pages/coin_rank/binding/CoinRankBinding';
+import { CoinRankPage } from '@/pages/coin_rank/view/CoinRankPage';
+import { SplashPage } from '@/pages/launch/SplashPage';
+import { WelcomePage } from '@/pages/launch/WelcomePage';
 import { MyCoinHistoryBinding } from '@/pages/my/binding/MyCoinHistoryBinding';
 import { MyCollectBinding } from '@/pages/my/binding/MyCollectBinding';
+import { MyCoinHistoryPage } from '@/pages/my/view/MyCoinHistoryPage';
+import { MyCollectPage } from '@/pages/my/view/MyCollectPage';
 import { ProjectTabsBinding, PublicNumberTabsBinding, TreeTabsBinding } from '@/pages/tree/binding/TabsBinding';
+import { ProjectPage } from '@/pages/tree/view/ProjectPage';
+import { PublicNumberPage } from '@/pages/tree/view/PublicNumberPage';
+import { TreePage } from '@/pages/tree/view/TreePage';
 import { LoginMiddleware } from './LoginMiddleware';
 import type { RouteEntry, RouteTable } from './RouteEntry';
 import type { RouteName } from './RouteTypes';
 import { WebMiddleware } from './WebMiddleware';
-import {
-  AboutPage,
-  ApplyChangeCar,
-  BreakRulesQueryDetailPage,
-  BreakRulesQueryPage,
-  CarDetailPage,
-  ChangeCarDetails,
-  ChangeCarInspectionPage,
-  ChangeCarRecord,
-  CoinRankPage,
-  CustomerCenterView,
-  DriveLicenceInfoPage,
-  DriverRecruitmentPage,
-  HomeFeatMorePage,
-  HomeHotDiscountsPage,
-  HomeLeasePage,
-  HotKeyPage,
-  IDCardInfoPage,
-  IndustryInformationPage,
-  InspectAnnuallyPage,
-  InsuranceManagementPage,
-  MyAwardApplyPage,
-  MyAwardInvitedPage,
-  MyAwardKindPage,
-  MyAwardKindSpringPage,
-  MyAwardPage,
-  MyBankBindingPage,
-  MyBillDetails,
-  MyBillPage,
-  MyCoinHistoryPage,
-  MyCollectPage,
-  MyDiscountsDetailsPage,
-  MyDiscountsPage,
-  MyOrderContract,
-  MyOrderContractPreviewPage,
-  MyOrderPage,
-  MyWithdrawalCheckPage,
-  MyWithdrawalDetailPage,
-  MyWithdrawalListPage,
-  MyWithdrawalOperationPage,
-  MyWithdrawalSuccessPage,
-  OrderDetailCanceledPage,
-  OrderDetailDonePage,
-  OrderDetailFulfillmentPage,
-  OrderDetailPaidPage,
-  OrderDetailPickUpPage,
-  OrderDetailReturnInfoPage,
-  OrderDetailReturnPage,
-  OrderDetailSignedPage,
-  OrderExtendeLeasePage,
-  OrderReletReqDetailPage,
-  OrderReletReqPage,
-  PersonalInfoPage,
-  PickupCarInspectionPage,
-  PricePlanDetailPage,
-  ProjectPage,
-  PublicNumberPage,
-  RegisterPage,
-  ReturnCarInspectionPage,
-  SearchResultPage,
-  SelectCityPage,
-  ServiceDriverTrainingPage,
-  ServiceMaintenancePage,
-  ServiceTrainingDetailPage,
-  SettingPage,
-  SplashPage,
-  StateMixinExamplePage,
-  TrafficAccidentDetails,
-  TrafficAccidentReporting,
-  TreePage,
-  WebPage,
-  WelcomePage,
-} from './RoutePages';
 
 // Each page is registered here by its route name. An entry whose page is not written yet has no
 // `page` (it opens the fallback page) and names its page and bindings in comments; adding the page
