@@ -27,7 +27,8 @@ export async function start(): Promise<void> {
     console.log(`当前运行环境:${AppEnvironment.title},接口访问地址: ${AppEnvironment.baseApiUrl}`);
     // The universal link is the web root; the answer does not matter, the app works without WeChat.
     WeChat.register(settings.wechatAppId, AppEnvironment.webBaseUrl).catch(() => false);
-    // In the browser the first page loads on demand: it is in before the root view, so it shows without a blank.
+    // A first page that loads on demand is in before the root view, so it shows without a blank (the browser
+    // build keeps the login page and the tab shell in its entry, so today this is done at once).
     await loadPage(Routes.entryOf(initialRouteName()).page).catch(() => undefined);
   } finally {
     Startup.markReady();
