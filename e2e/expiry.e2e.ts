@@ -5,11 +5,11 @@ import type { Page } from 'playwright-core';
 
 import { driverByPhone } from '../server/db';
 import { startE2E, type E2E } from './harness';
+import { fill, onRoute, TIMEOUT, visible, visibleText } from './steps';
 
 // 张伟's login expires while his orders are on screen; who logs in next decides where the app goes.
 const ZHANG_WEI = '13800138000';
 const LI_NA = '13900139000';
-const TIMEOUT = { timeout: 30_000 };
 
 let e2e: E2E;
 const orderIds = new Set<string>();
@@ -24,10 +24,6 @@ before(async () => {
   });
 });
 after(() => e2e?.close());
-
-const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
-const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
-const onRoute = (page: Page, name: string) => visible(page, `route:${name}`).waitFor(TIMEOUT);
 
 /** 张伟 logged in (as after an earlier login) in Shanghai, on the my tab's "我的订单" with his rows. */
 async function zhangWeiOnHisOrders(page: Page): Promise<void> {
@@ -65,12 +61,6 @@ async function hisLoginExpires(page: Page): Promise<void> {
   assert.equal(hook.status, 200);
   await visible(page, 'tab-履约中').click();
   await onRoute(page, '/login');
-}
-
-async function fill(page: Page, testID: string, text: string): Promise<void> {
-  const field = visible(page, testID).first();
-  const input = (await field.evaluate((node) => node.tagName)) === 'INPUT' ? field : field.locator('input');
-  await input.fill(text);
 }
 
 /** Logs in on the login page on screen: phone, captcha, SMS code. */
