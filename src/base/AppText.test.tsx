@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { readdirSync, readFileSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { join } from 'node:path';
 import { StyleSheet } from 'react-native';
 
 import { AppText } from './AppText';
@@ -10,14 +10,6 @@ import { AppTextInput } from './AppTextInput';
 jest.mock('./textFont', () => ({ textFont: { fontFamily: 'WebFace' } }));
 
 const SRC = join(__dirname, '..');
-
-function sources(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) return sources(path);
-    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
-  });
-}
 
 describe('the app face on every text', () => {
   test.each([
@@ -36,7 +28,9 @@ describe('the app face on every text', () => {
   });
 
   test('no other module draws text or fields with the toolkit directly, so none misses the face', () => {
-    const direct = sources(SRC).filter((path) => /<(Text|TextInput)[\s/>]/.test(readFileSync(path, 'utf8')));
-    expect(direct.map((path) => relative(SRC, path)).sort()).toEqual(['base/AppText.tsx', 'base/AppTextInput.tsx']);
+    const direct = readdirSync(SRC, { recursive: true, encoding: 'utf8' })
+      .filter((path) => /\.tsx?$/.test(path) && !/\.test\.tsx?$/.test(path))
+      .filter((path) => /<(Text|TextInput)[\s/>]/.test(readFileSync(join(SRC, path), 'utf8')));
+    expect(direct.sort()).toEqual(['base/AppText.tsx', 'base/AppTextInput.tsx']);
   });
 });
