@@ -1,5 +1,7 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { STARTUP_LIST, withStartupScripts } = require('./scripts/webStartupScripts');
+
 // Production exports leave out the exports nothing imports, and the modules left unused with them (Expo's tree
 // shaking, still behind these two switches in SDK 57); the CLI reads them after loading this file. A module run
 // only for its top-level effect needs a bare import or an entry in package.json "sideEffects" (README).
@@ -18,4 +20,5 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   return { ...result, transform: { ...result.transform, inlineRequires: true } };
 };
 
-module.exports = config;
+// The browser export compiles the first screens' code ahead in scripts of their own (scripts/webStartupScripts.js).
+module.exports = withStartupScripts(config, { listFile: STARTUP_LIST });

@@ -1,0 +1,95 @@
+// Records the modules the browser build runs before the first text of its first screens into startup-modules.json:
+// the login page of a driver who is not logged in, the tab shell of one who is (against the stand-in server). The
+// browser export compiles these ahead (webStartupScripts.js). Run it again when those screens change what they
+// load (`npm run record:startup`); a module missing from the list still works, it only compiles when first run.
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { chromium, type Browser } from 'playwright-core';
+
+import { findChromium } from '../e2e/harness';
+import { serveStatic } from '../e2e/staticServer';
+import { createStandIn } from '../server/app';
+
+const ROOT = join(__dirname, '..');
+const LIST = join(__dirname, 'startup-modules.json');
+
+type Login = { expireTimestamp: number; bearer: string; phone: string };
+
+// Run in the page before its scripts, as text (the test runner's compiler would add helpers the page lacks). It
+// stores the login, when given, as the app does; Metro's runtime defines `__d` unless it is there, so a setter wraps
+// its definitions to note each factory that runs; when the text shows, the ids so far are kept.
+const NOTE_RUNS = `function ({ text, login }) {
+  if (login) {
+    sessionStorage.setItem('browser-build.secure.kTokenInfo', JSON.stringify({ expireTimestamp: login.expireTimestamp, token: login.bearer, phone: login.phone }));
+    localStorage.setItem('ostrel.pref.kIsLogined', 'true');
+  }
+  const ran = [];
+  let define;
+  Object.defineProperty(globalThis, '__d', {
+    configurable: true,
+    get: () => define,
+    set: (original) => {
+      define = (factory, id, deps) => original(function (...args) { ran.push(id); return factory.apply(this, args); }, id, deps);
+    },
+  });
+  new MutationObserver((_, observer) => {
+    if (!document.body || !document.body.innerText.includes(text)) return;
+    observer.disconnect();
+    globalThis.__ranBeforeText = [...ran];
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+}`;
+
+/** The ids of the module factories run from navigation until `text` is on the page. */
+async function runBefore(browser: Browser, url: string, text: string, login: Login | null): Promise<number[]> {
+  const context = await browser.newContext({ viewport: { width: 375, height: 667 }, isMobile: true, hasTouch: true, locale: 'zh-CN' });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(`(${NOTE_RUNS})(${JSON.stringify({ text, login })});`);
+    await page.goto(url);
+    await page.waitForFunction(() => (globalThis as { __ranBeforeText?: number[] }).__ranBeforeText !== undefined, undefined, { timeout: 30_000 });
+    return await page.evaluate(() => (globalThis as { __ranBeforeText?: number[] }).__ranBeforeText ?? []);
+  } finally {
+    await context.close();
+  }
+}
+
+async function main(): Promise<void> {
+  const out = mkdtempSync(join(tmpdir(), 'startup-modules-'));
+  const idsFile = join(out, 'ids.json');
+  const standIn = createStandIn({ testHooks: false });
+  let browser: Browser | null = null;
+  try {
+    const apiUrl = await standIn.listen();
+    const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', join(out, 'web')], {
+      cwd: ROOT,
+      encoding: 'utf8',
+      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_PUBLIC_API_BASE_URL: apiUrl, EXPO_PUBLIC_WEB_BASE_URL: apiUrl, STARTUP_MODULES_RECORD: idsFile },
+    });
+    if (result.status !== 0) throw new Error(`expo export failed:\n${result.stdout}\n${result.stderr}`);
+    const names: Record<string, string> = JSON.parse(readFileSync(idsFile, 'utf8'));
+    const web = await serveStatic(join(out, 'web'));
+    browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu', '--no-first-run'] });
+    const driver = [...standIn.db.drivers.values()][0];
+    const session = standIn.sessions.issue(driver.id, driver.phone);
+    const ran = [
+      ...(await runBefore(browser, web.url, '登录', null)),
+      ...(await runBefore(browser, web.url, '首页', { expireTimestamp: session.expireTimestamp, bearer: session.bearer, phone: session.phone })),
+    ];
+    await new Promise((resolve) => web.server.close(resolve));
+    const list = [...new Set(ran.map((id) => names[id]).filter((name): name is string => name !== undefined))].sort();
+    writeFileSync(LIST, `${JSON.stringify(list, null, 1)}\n`);
+    console.log(`${list.length} modules run before the first text of the login page and the tab shell: ${LIST}`);
+  } finally {
+    await browser?.close();
+    await standIn.close();
+    rmSync(out, { recursive: true, force: true });
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
