@@ -1,7 +1,8 @@
-// Records the modules the browser build runs before the first text of its first screens into startup-modules.json:
-// the login page of a driver who is not logged in, the tab shell of one who is (against the stand-in server). The
-// browser export compiles these ahead (webStartupScripts.js). Run it again when those screens change what they
-// load (`npm run record:startup`); a module missing from the list still works, it only compiles when first run.
+// Records the modules the browser build runs before the first text of the login page (against the stand-in server)
+// into startup-modules.json; the browser export compiles these ahead (webStartupScripts.js). Only the login page's:
+// adding the tab shell's own modules makes a fifth more to compile ahead, which delayed the login page by about
+// 20 ms on a loaded machine. Run it again when the login page or start-up change what they load (`npm run record:startup`);
+// a module missing from the list still works, it only compiles when first run.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -16,16 +17,10 @@ import { createStandIn } from '../server/app';
 const ROOT = join(__dirname, '..');
 const LIST = join(__dirname, 'startup-modules.json');
 
-type Login = { expireTimestamp: number; bearer: string; phone: string };
-
-// Run in the page before its scripts, as text (the test runner's compiler would add helpers the page lacks). It
-// stores the login, when given, as the app does; Metro's runtime defines `__d` unless it is there, so a setter wraps
-// its definitions to note each factory that runs; when the text shows, the ids so far are kept.
-const NOTE_RUNS = `function ({ text, login }) {
-  if (login) {
-    sessionStorage.setItem('browser-build.secure.kTokenInfo', JSON.stringify({ expireTimestamp: login.expireTimestamp, token: login.bearer, phone: login.phone }));
-    localStorage.setItem('ostrel.pref.kIsLogined', 'true');
-  }
+// Run in the page before its scripts, as text (the test runner's compiler would add helpers the page lacks).
+// Metro's runtime defines `__d` unless it is there, so a setter wraps its definitions to note each factory that
+// runs; when the text shows, the ids so far are kept.
+const NOTE_RUNS = `function (text) {
   const ran = [];
   let define;
   Object.defineProperty(globalThis, '__d', {
@@ -43,11 +38,11 @@ const NOTE_RUNS = `function ({ text, login }) {
 }`;
 
 /** The ids of the module factories run from navigation until `text` is on the page. */
-async function runBefore(browser: Browser, url: string, text: string, login: Login | null): Promise<number[]> {
+async function runBefore(browser: Browser, url: string, text: string): Promise<number[]> {
   const context = await browser.newContext({ viewport: { width: 375, height: 667 }, isMobile: true, hasTouch: true, locale: 'zh-CN' });
   try {
     const page = await context.newPage();
-    await page.addInitScript(`(${NOTE_RUNS})(${JSON.stringify({ text, login })});`);
+    await page.addInitScript(`(${NOTE_RUNS})(${JSON.stringify(text)});`);
     await page.goto(url);
     await page.waitForFunction(() => (globalThis as { __ranBeforeText?: number[] }).__ranBeforeText !== undefined, undefined, { timeout: 30_000 });
     return await page.evaluate(() => (globalThis as { __ranBeforeText?: number[] }).__ranBeforeText ?? []);
@@ -72,16 +67,11 @@ async function main(): Promise<void> {
     const names: Record<string, string> = JSON.parse(readFileSync(idsFile, 'utf8'));
     const web = await serveStatic(join(out, 'web'));
     browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu', '--no-first-run'] });
-    const driver = [...standIn.db.drivers.values()][0];
-    const session = standIn.sessions.issue(driver.id, driver.phone);
-    const ran = [
-      ...(await runBefore(browser, web.url, '登录', null)),
-      ...(await runBefore(browser, web.url, '首页', { expireTimestamp: session.expireTimestamp, bearer: session.bearer, phone: session.phone })),
-    ];
+    const ran = await runBefore(browser, web.url, '登录');
     await new Promise((resolve) => web.server.close(resolve));
     const list = [...new Set(ran.map((id) => names[id]).filter((name): name is string => name !== undefined))].sort();
     writeFileSync(LIST, `${JSON.stringify(list, null, 1)}\n`);
-    console.log(`${list.length} modules run before the first text of the login page and the tab shell: ${LIST}`);
+    console.log(`${list.length} modules run before the first text of the login page: ${LIST}`);
   } finally {
     await browser?.close();
     await standIn.close();
