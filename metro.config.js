@@ -20,5 +20,5 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   return { ...result, transform: { ...result.transform, inlineRequires: true } };
 };
 
-// The browser export compiles the first screens' code ahead in scripts of their own (scripts/webStartupScripts.js).
+// The browser export compiles the login page's start-up code ahead, in scripts of their own (scripts/webStartupScripts.js).
 module.exports = withStartupScripts(config, { listFile: STARTUP_LIST });

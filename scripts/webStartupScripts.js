@@ -1,11 +1,11 @@
-// Browser export only: the entry script is split so that the code the first screens run compiles ahead, on the
-// browser's background threads, while the page loads.
+// Browser export only: the entry script is split so that the code the login page runs at start-up compiles ahead,
+// on the browser's background threads, while the page loads.
 //
 // Chrome compiles a function when it is first called, on the main thread, unless the script asks for all of its
 // functions up front (the `//# allFunctionsCalledOnLoad` comment on its first line, Chrome 136 and later; other
 // browsers read a comment). Asking it for the whole entry costs more than it saves: most of it does not run before
 // the first text. So the modules listed in startup-modules.json (recorded by record-startup-modules.ts: what the
-// login page and the tab shell run before their first text) go, with Metro's runtime, into a few scripts of their
+// login page runs before its first text) go, with Metro's runtime, into a few scripts of their
 // own that carry the comment; the browser fetches and compiles them side by side. The entry keeps the other modules
 // and the start statements, and index.html loads the scripts in order before it (each script's `requires`).
 // Anything this does not recognise (an unexpected bundle shape, no listed module in the entry) leaves the export
@@ -200,7 +200,8 @@ function splitEntryAsset(artifacts, startupIds, parts = DEFAULT_PARTS) {
   const map = mapAsset ? JSON.parse(mapAsset.source) : null;
   const mapUrl = SOURCE_MAP_URL.exec(entry.source)?.[1];
   const stem = entry.filename.replace(/\.js$/, '');
-  const startup = plan.scripts.slice(0, -1);
+  const startup = plan.scripts.filter((script) => script.compileAll);
+  const rest = plan.scripts.find((script) => !script.compileAll);
   const added = [];
   let previous = entry.metadata.requires ?? [];
   startup.forEach((script, index) => {
@@ -218,7 +219,6 @@ function splitEntryAsset(artifacts, startupIds, parts = DEFAULT_PARTS) {
     previous = [filename];
     added.push(filename);
   });
-  const rest = plan.scripts[plan.scripts.length - 1];
   entry.source = rest.lines.map((line) => plan.lines[line]).join('\n');
   entry.metadata = { ...entry.metadata, requires: previous };
   if (map) mapAsset.source = JSON.stringify({ ...sliceSourceMap(map, rest.lines, 0), ...(map.debugId ? { debugId: map.debugId } : {}) });
