@@ -2,11 +2,11 @@
 // on the browser's background threads, while the page loads.
 //
 // Chrome compiles a function when it is first called, on the main thread, unless the script asks for all of its
-// functions up front (the `//# allFunctionsCalledOnLoad` comment on its first line, Chrome 136 and later; other
-// browsers read a comment). Asking it for the whole entry costs more than it saves: most of it does not run before
-// the first text. So the modules listed in startup-modules.json (recorded by record-startup-modules.ts: what the
-// login page runs before its first text) go, with Metro's runtime, into a few scripts of their
-// own that carry the comment; the browser fetches and compiles them side by side. The entry keeps the other modules
+// functions up front (the `//# allFunctionsCalledOnLoad` comment on its first line, Chrome 136 and later; to other
+// browsers it is only a comment). Asking it for the whole entry costs more than it saves: most of it does not run
+// before the first text. So the modules listed in startup-modules.json (recorded by record-startup-modules.ts: what
+// the login page runs before its first text) go, with Metro's runtime, into a few scripts of their own that carry
+// the comment; the browser fetches and compiles them side by side. The entry keeps the other modules
 // and the start statements, and index.html loads the scripts in order before it (each script's `requires`).
 // Anything this does not recognise (an unexpected bundle shape, no listed module in the entry) leaves the export
 // as Expo made it.
