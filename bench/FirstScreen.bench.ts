@@ -1,6 +1,5 @@
 // Navigation → first text of the login page in chromium, against a one-screen app exported in the same run
 // with the same libraries (React, react-native-web, React Navigation, MobX), so the ratio holds on any machine.
-import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
@@ -10,12 +9,15 @@ import { chromium, type Browser } from 'playwright-core';
 
 import { findChromium } from '../e2e/harness';
 import { serveStatic } from '../e2e/staticServer';
+import { exportWeb } from '../e2e/webExport';
 
 const ROOT = join(__dirname, '..');
 const SAMPLES = 7;
 const TEXT = '登录';
 const GOAL = 1.25;
+// The login page asks for its captcha at once: a closed port of this benchmark's own, not a running server.
 const NO_SERVER = 'http://127.0.0.1:4339/';
+const SETTINGS = { EXPO_PUBLIC_API_BASE_URL: NO_SERVER, EXPO_PUBLIC_WEB_BASE_URL: NO_SERVER };
 
 // The baseline project lives inside the repository, so Metro finds the same node_modules.
 const ONE_SCREEN_DIR = join(ROOT, '.bench-one-screen');
@@ -68,15 +70,6 @@ function writeOneScreenProject(): void {
   writeFileSync(join(ONE_SCREEN_DIR, 'App.tsx'), ONE_SCREEN_APP);
 }
 
-function exportWeb(projectRoot: string, outputDir: string): void {
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outputDir], {
-    cwd: projectRoot,
-    encoding: 'utf8',
-    // The login page asks for its captcha at once: a closed port of this benchmark's own, not a running server.
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_PUBLIC_API_BASE_URL: NO_SERVER, EXPO_PUBLIC_WEB_BASE_URL: NO_SERVER },
-  });
-  if (result.status !== 0) throw new Error(`expo export failed in ${projectRoot}:\n${result.stdout}\n${result.stderr}`);
-}
 
 /** The exported scripts: their count and total size. */
 function scripts(outputDir: string): { count: number; bytes: number } {
@@ -120,9 +113,9 @@ async function main(): Promise<void> {
   const servers: Server[] = [];
   let browser: Browser | null = null;
   try {
-    exportWeb(ROOT, appDir);
+    exportWeb(ROOT, appDir, SETTINGS);
     writeOneScreenProject();
-    exportWeb(ONE_SCREEN_DIR, baseDir);
+    exportWeb(ONE_SCREEN_DIR, baseDir, SETTINGS);
     const app = await serveStatic(appDir);
     const base = await serveStatic(baseDir);
     servers.push(app.server, base.server);

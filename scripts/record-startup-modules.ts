@@ -3,7 +3,6 @@
 // adding the tab shell's own modules makes a fifth more to compile ahead, which delayed the login page by about
 // 20 ms on a loaded machine. Run it again when the login page or start-up change what they load (`npm run record:startup`);
 // a module missing from the list still works, it only compiles when first run.
-import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -12,6 +11,7 @@ import { chromium, type Browser } from 'playwright-core';
 
 import { findChromium } from '../e2e/harness';
 import { serveStatic } from '../e2e/staticServer';
+import { exportWeb } from '../e2e/webExport';
 import { createStandIn } from '../server/app';
 
 const ROOT = join(__dirname, '..');
@@ -58,12 +58,7 @@ async function main(): Promise<void> {
   let browser: Browser | null = null;
   try {
     const apiUrl = await standIn.listen();
-    const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', join(out, 'web')], {
-      cwd: ROOT,
-      encoding: 'utf8',
-      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_PUBLIC_API_BASE_URL: apiUrl, EXPO_PUBLIC_WEB_BASE_URL: apiUrl, STARTUP_MODULES_RECORD: idsFile },
-    });
-    if (result.status !== 0) throw new Error(`expo export failed:\n${result.stdout}\n${result.stderr}`);
+    exportWeb(ROOT, join(out, 'web'), { EXPO_PUBLIC_API_BASE_URL: apiUrl, EXPO_PUBLIC_WEB_BASE_URL: apiUrl, STARTUP_MODULES_RECORD: idsFile });
     const names: Record<string, string> = JSON.parse(readFileSync(idsFile, 'utf8'));
     const web = await serveStatic(join(out, 'web'));
     browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu', '--no-first-run'] });
