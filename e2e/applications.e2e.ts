@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { startE2E, type E2E } from './harness';
-import { back, fill, logIn, onRoute, openInCity, openMyTab, TIMEOUT, until, visible, visibleText, watchCaptchaKey } from './steps';
+import { back, fill, logIn, onRoute, openInCity, openMyTab, scrollToEnd, TIMEOUT, until, visible, visibleText } from './steps';
 
 // 张伟 has three leases in performance; the Shanghai one of March has neither an extension nor a
 // return booking filed, and a dozen car changes lie behind him.
@@ -16,7 +16,6 @@ const filed: string[] = [];
 
 before(async () => {
   e2e = await startE2E();
-  const captchaKey = watchCaptchaKey(e2e.page);
   const order = e2e.standIn.db.orders.find((o) => o.driverId === 10001 && o.summary.status === 4 && o.detail.isHaveContinueOrderApprove === false);
   assert.ok(order, 'the seed has an open in-performance order');
   orderId = order.summary.orderId;
@@ -26,7 +25,7 @@ before(async () => {
   const { page, webUrl, apiUrl } = e2e;
   // The my tab offers the orders and the car change inside the city limit: Shanghai, as the city page stores it.
   await openInCity(page, webUrl, apiUrl);
-  await logIn(page, apiUrl, ZHANG_WEI, captchaKey);
+  await logIn(page, apiUrl, ZHANG_WEI);
   await openMyTab(page);
 });
 after(() => e2e?.close());
@@ -132,11 +131,7 @@ test('the car change: no reason is refused; a reason files it once; the records 
   await records.first().waitFor(TIMEOUT);
   assert.equal(await records.count(), 10);
   // Scrolling to the end loads page 2: the last three, and then there is no more.
-  await page.mouse.move(187, 450);
-  for (let i = 0; i < 20 && !(await visibleText(page, '没有更多数据了!').count()); i += 1) {
-    await page.mouse.wheel(0, 2500);
-    await page.waitForTimeout(500);
-  }
+  await scrollToEnd(page, visible(page, 'change-car-records'));
   await records.nth(12).waitFor(TIMEOUT);
   assert.equal(await records.count(), 13);
   await page.mouse.wheel(0, -50_000);

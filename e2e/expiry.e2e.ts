@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { driverByPhone } from '../server/db';
 import { startE2E, type E2E } from './harness';
-import { fill, onRoute, TIMEOUT, visible, visibleText } from './steps';
+import { logIn as logInWith, onRoute, TIMEOUT, visible, visibleText } from './steps';
 
 // 张伟's login expires while his orders are on screen; who logs in next decides where the app goes.
 const ZHANG_WEI = '13800138000';
@@ -64,24 +64,7 @@ async function hisLoginExpires(page: Page): Promise<void> {
 }
 
 /** Logs in on the login page on screen: phone, captcha, SMS code. */
-async function logIn(page: Page, phone: string): Promise<void> {
-  const picture = visible(page, 'captcha-image').getByRole('img'); // the captcha, not the placeholder asset under it
-  await picture.waitFor({ state: 'attached', ...TIMEOUT });
-  const key = new URL((await picture.getAttribute('src')) ?? '', 'http://x').searchParams.get('key');
-  let captcha = '';
-  // The code is known once the browser has loaded the picture.
-  for (let i = 0; i < 100 && captcha === ''; i += 1) {
-    captcha = await (await fetch(`${e2e.apiUrl}__standin/captcha?key=${key}`)).text();
-    if (captcha === '') await page.waitForTimeout(100);
-  }
-  assert.notEqual(captcha, '', 'the login page showed a captcha');
-  await fill(page, 'field-phone', phone);
-  await fill(page, 'field-captcha', captcha);
-  await visible(page, 'sms-code-button').click();
-  await page.getByText(/^\d+ S$/).filter({ visible: true }).waitFor(TIMEOUT);
-  await fill(page, 'field-sms-code', '1234');
-  await visible(page, 'login-button').click();
-}
+const logIn = (page: Page, phone: string) => logInWith(page, e2e.apiUrl, phone);
 
 test('after 张伟\'s login expires on his orders, 李娜 logs in: the tab shell, and none of his order numbers', async () => {
   const { page, consoleLines } = e2e;
@@ -90,9 +73,9 @@ test('after 张伟\'s login expires on his orders, 李娜 logs in: the tab shell
   await logIn(page, LI_NA);
 
   await onRoute(page, '/main');
-  await page.waitForTimeout(500);
-  assert.equal(await page.getByTestId('route:/myOrder').count(), 0, 'his order page is closed');
-  assert.equal(await page.getByTestId('route:/login').count(), 0);
+  // His order page and the login page close: they leave the page.
+  await page.getByTestId('route:/myOrder').waitFor({ state: 'detached', ...TIMEOUT });
+  await page.getByTestId('route:/login').waitFor({ state: 'detached', ...TIMEOUT });
   assert.equal(await page.locator('[data-testid^="order-row-"]').count(), 0);
   const text = await page.locator('body').innerText();
   const shown = [...orderIds].filter((id) => text.includes(id));

@@ -4,18 +4,16 @@ import { after, before, test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 
 import { startE2E, type E2E } from './harness';
-import { logIn, onRoute, openInCity, TIMEOUT, visible, visibleText, watchCaptchaKey } from './steps';
+import { logIn, onRoute, openInCity, TIMEOUT, visible, visibleText } from './steps';
 
 // 张伟's first lease in performance has a car change; his finished leases have their return reports.
 const DRIVER = '13800138000';
 
 let e2e: E2E;
-let captchaKey: () => string = () => '';
 const requests: Request[] = [];
 
 before(async () => {
   e2e = await startE2E();
-  captchaKey = watchCaptchaKey(e2e.page);
   e2e.page.on('request', (request) => {
     requests.push(request);
   });
@@ -53,7 +51,7 @@ test('as 张伟: contracts and their preview, the pick-up, change and return rep
   const changed = standIn.db.orders.find((order) => order.driverId === 10001 && order.carChange)!;
   const finished = standIn.db.orders.find((order) => order.driverId === 10001 && order.summary.status === 5)!;
   await openInCity(page, webUrl, apiUrl);
-  await logIn(page, apiUrl, DRIVER, captchaKey);
+  await logIn(page, apiUrl, DRIVER);
   await onRoute(page, '/main');
   await visibleText(page, '我的').last().click();
   await visibleText(page, '我的订单').click();

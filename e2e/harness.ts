@@ -60,7 +60,14 @@ export async function startE2E(): Promise<E2E> {
     locale: 'zh-CN',
     timezoneId: 'Asia/Shanghai',
   });
+  // E2E_CPU_SLOWDOWN=4 runs every page on a CPU four times slower (Chrome's own throttling), as on a loaded
+  // machine or a cheap phone: the tests must pass so too.
+  const slowdown = Number(process.env.E2E_CPU_SLOWDOWN ?? 1);
+  if (slowdown > 1) {
+    context.on('page', (opened) => void slowDown(context, opened, slowdown));
+  }
   const page = await context.newPage();
+  if (slowdown > 1) await slowDown(context, page, slowdown);
   const consoleLines: string[] = [];
   page.on('console', (message) => consoleLines.push(message.text()));
   page.on('pageerror', (error) => consoleLines.push(`pageerror: ${error.message}`));
@@ -78,6 +85,11 @@ export async function startE2E(): Promise<E2E> {
       await standIn.close();
     },
   };
+}
+
+async function slowDown(context: BrowserContext, page: Page, rate: number): Promise<void> {
+  const session = await context.newCDPSession(page);
+  await session.send('Emulation.setCPUThrottlingRate', { rate });
 }
 
 /** Stores a login of a demo phone as the app does (browser build's stores) and starts the app on it. */

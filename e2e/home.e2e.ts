@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openLoggedIn, startE2E, type E2E } from './harness';
+import { scrollToEnd as scrollListToEnd } from './steps';
 
 // A driver without a stored city: the browser build's demo position (上海) decides the home tab.
 const DRIVER = '13900139000';
@@ -30,15 +31,7 @@ function productRequests(): URL[] {
   return requests.filter((url) => url.pathname.endsWith('productListByCityOpenId'));
 }
 
-async function scrollToEnd(page: Page, listTestID: string): Promise<void> {
-  const box = await visible(page, listTestID).boundingBox();
-  assert.ok(box, 'the list has a box');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let i = 0; i < 20 && (await visibleText(page, '没有更多数据了!').count()) === 0; i += 1) {
-    await page.mouse.wheel(0, 2000);
-    await page.waitForTimeout(300);
-  }
-}
+const scrollToEnd = (page: Page, listTestID: string) => scrollListToEnd(page, visible(page, listTestID));
 
 test('the home tab shows the demo position\'s city and its products', async () => {
   const { page, consoleLines } = e2e;

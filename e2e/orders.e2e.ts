@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { startE2E, type E2E } from './harness';
-import { back, logIn as logInWith, onRoute, openInCity, openMyTab, TIMEOUT, until, visible, visibleText, watchCaptchaKey } from './steps';
+import { back, captchaOnScreen, logIn as logInWith, onRoute, openInCity, openMyTab, scrollToEnd, TIMEOUT, until, visible, visibleText } from './steps';
 
 // The fleet captain has 18 orders in performance (two pages of 15) and paid bills with receipts.
 const FLEET_CAPTAIN = '13500135000';
@@ -12,17 +12,15 @@ const FLEET_CAPTAIN = '13500135000';
 const SECOND_DRIVER = '13800138000';
 
 let e2e: E2E;
-let captchaKey: () => string = () => '';
 
 before(async () => {
   e2e = await startE2E();
-  captchaKey = watchCaptchaKey(e2e.page);
 });
 after(() => e2e?.close());
 
 /** Logs in on the login page on screen, as a driver does: phone, captcha, SMS code. */
 function logIn(page: Page, phone: string): Promise<void> {
-  return logInWith(page, e2e.apiUrl, phone, captchaKey);
+  return logInWith(page, e2e.apiUrl, phone);
 }
 
 test('logged in in a served city, the order entry opens the five tabs; a tab pages on scroll; a row opens its detail', async () => {
@@ -49,17 +47,11 @@ test('logged in in a served city, the order entry opens the five tabs; a tab pag
   assert.equal(await rows.filter({ hasText: '已完成' }).count(), 0);
 
   // Scrolling to the end loads page 2: the last three cars, and then there is no more.
-  await page.mouse.move(187, 450);
-  for (let i = 0; i < 12 && !(await visibleText(page, '没有更多数据了!').count()); i += 1) {
-    await page.mouse.wheel(0, 2500);
-    await page.waitForTimeout(400);
-  }
-  await visibleText(page, '没有更多数据了!').waitFor(TIMEOUT);
+  await scrollToEnd(page, page.locator('[data-testid^="order-list-"]').filter({ visible: true }));
   await until(() => pages.length >= 2);
   assert.deepEqual(pages.map((p) => [p.pageNum, p.ids.length]), [[1, 15], [2, 3]]);
   await visible(page, `order-row-${pages[1].ids[2]}`).waitFor(TIMEOUT);
   await page.mouse.wheel(0, -50_000);
-  await page.waitForTimeout(500);
 
   const first = rows.first();
   const orderId = ((await first.getAttribute('data-testid')) ?? '').replace('order-row-', '');
@@ -112,14 +104,22 @@ test('logged out, both entries open the login page; logging in there returns to 
   await visibleText(page, '我的订单').click();
   await onRoute(page, '/login');
   assert.equal(await visible(page, 'route:/myOrder').count(), 0);
+  await captchaOnScreen(page, e2e.apiUrl);
   await visibleText(page, '暂不登录').click();
   await onRoute(page, '/main');
 
+  // One login page shown, one captcha picture: a second key would leave the driver typing a dead code.
+  const keys = new Set<string>();
+  page.on('request', (request) => {
+    const key = /captcha\?key=([^&]+)/.exec(request.url())?.[1];
+    if (key) keys.add(key);
+  });
   await visibleText(page, '我的账单').click();
   await onRoute(page, '/login');
   await logIn(page, SECOND_DRIVER);
   await onRoute(page, '/main');
   await visible(page, 'route:/login').waitFor({ state: 'hidden', ...TIMEOUT });
   assert.equal(await visible(page, 'route:/myBill').count(), 0);
+  assert.equal(keys.size, 1, `captcha keys asked: ${[...keys].join(', ')}`);
   assert.ok(!consoleLines.some((line) => line.startsWith('pageerror')), consoleLines.join('\n'));
 });

@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { startE2E, type E2E } from './harness';
-import { fill, logIn as logInWith, onRoute, TIMEOUT, visible, visibleText, watchCaptchaKey } from './steps';
+import { fill, logIn as logInWith, onRoute, TIMEOUT, visible, visibleText } from './steps';
 
 // 张伟 has a card, has signed and many rewards; 孙强 has signed but no card; 赵磊 has not signed.
 const ZHANG_WEI = '13800138000';
@@ -12,11 +12,9 @@ const SUN_QIANG = '13500135000';
 const ZHAO_LEI = '13600136000';
 
 let e2e: E2E;
-let captchaKey: () => string = () => '';
 
 before(async () => {
   e2e = await startE2E();
-  captchaKey = watchCaptchaKey(e2e.page);
 });
 after(() => e2e?.close());
 
@@ -30,7 +28,7 @@ async function openRewards(page: Page, phone: string): Promise<void> {
     localStorage.clear();
   });
   await page.reload();
-  await logInWith(page, e2e.apiUrl, phone, captchaKey);
+  await logInWith(page, e2e.apiUrl, phone);
   await onRoute(page, '/main');
   await visibleText(page, '我的').last().click();
   await visibleText(page, '我的奖励').click();

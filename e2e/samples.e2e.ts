@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { startE2E, type E2E } from './harness';
+import { scrollToEnd } from './steps';
 
 // The pages nothing opens are reached through the build's test route ("?route=/tree").
 const TIMEOUT = { timeout: 30_000 };
@@ -93,12 +94,7 @@ test('the coin history pages to "没有更多数据了!", and a row opens the st
   const { page } = e2e;
   await openAt('/myCoinHistory', true);
   await visible(page, 'coin-history-row-0').waitFor(TIMEOUT);
-  await page.mouse.move(187, 450);
-  for (let i = 0; i < 15 && !(await visibleText(page, '没有更多数据了!').count()); i += 1) {
-    await page.mouse.wheel(0, 2500);
-    await page.waitForTimeout(400);
-  }
-  await visibleText(page, '没有更多数据了!').waitFor(TIMEOUT);
+  await scrollToEnd(page, visible(page, 'coin-history-list'));
   await visible(page, 'coin-history-row-22').waitFor(TIMEOUT);
   await visible(page, 'coin-history-row-22').click();
   await onRoute(page, '/stateMixinExample');

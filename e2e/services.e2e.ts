@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openLoggedIn, startE2E, type E2E } from './harness';
+import { scrollToEnd as scrollListToEnd } from './steps';
 
 // 张伟 in Shanghai (inside the city limit): the message tab, the web page and the service pages.
 const ZHANG_WEI = '13800138000';
@@ -26,18 +27,7 @@ async function back(page: Page): Promise<void> {
   await visible(page, 'speak-app-bar-back').last().click();
 }
 
-async function scrollToEnd(page: Page, listTestID: string): Promise<void> {
-  const list = visible(page, listTestID);
-  // The footer of this list: a page that is leaving may still show its own for a moment.
-  const end = list.getByText('没有更多数据了!', { exact: true });
-  for (let i = 0; i < 60 && (await end.count()) === 0; i += 1) {
-    await list.evaluate((element) => element.scrollBy(0, 2000));
-    await page.waitForTimeout(300);
-  }
-  // The rows that came with the last page sit at the very end.
-  await page.waitForTimeout(300);
-  await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
-}
+const scrollToEnd = (page: Page, listTestID: string) => scrollListToEnd(page, visible(page, listTestID), 'element');
 
 /** Opens a service entry from the service tab. */
 async function openService(page: Page, name: string, pageTestID: string): Promise<void> {

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 // Steps the browser tests share: finding what is on screen, filling fields, logging in, waiting for a route.
 
@@ -17,14 +17,32 @@ export async function fill(page: Page, testID: string, text: string): Promise<vo
   await input.fill(text);
 }
 
-/** Follows the captcha pictures the page asks for: the key of the last one (the stand-in's test hook tells its digits). */
-export function watchCaptchaKey(page: Page): () => string {
-  let key = '';
-  page.on('request', (request) => {
-    const found = /captcha\?key=([^&]+)/.exec(request.url())?.[1];
-    if (found) key = found;
-  });
-  return () => key;
+/**
+ * The code of the captcha picture on the screen, as a driver reads it off the picture: the key of that
+ * picture's own address, once the browser has loaded it (the stand-in knows the code only then). Never
+ * "the last key asked": on a slow machine the page below may still be showing its own picture.
+ */
+export async function captchaOnScreen(page: Page, apiUrl: string): Promise<string> {
+  const picture = visible(page, 'captcha-picture').locator('img');
+  await picture.waitFor(TIMEOUT);
+  const deadline = Date.now() + TIMEOUT.timeout;
+  while (Date.now() < deadline) {
+    const shown = await picture.evaluate((img: HTMLImageElement) =>
+      img.complete && img.naturalWidth > 0
+        ? img.src
+        : new Promise<null>((resolve) => {
+            img.addEventListener('load', () => resolve(null), { once: true });
+            img.addEventListener('error', () => resolve(null), { once: true });
+            setTimeout(() => resolve(null), 1000);
+          }),
+    );
+    if (shown === null) continue;
+    const key = new URL(shown).searchParams.get('key');
+    if (!key) throw new Error(`the captcha picture has no key: ${shown}`);
+    const code = await (await fetch(`${apiUrl}__standin/captcha?key=${key}`)).text();
+    if (code !== '') return code;
+  }
+  throw new Error('the login page never showed a loaded captcha picture');
 }
 
 /** A fresh start, logged out, in a served city inside the city limit as the city page would have stored it. */
@@ -40,17 +58,15 @@ export async function openInCity(page: Page, webUrl: string, apiUrl: string, cit
   await page.reload();
 }
 
-/** Logs in on the login page on screen, as a driver does; `captchaKey` answers the key of the picture shown. */
-export async function logIn(page: Page, apiUrl: string, phone: string, captchaKey: () => string): Promise<void> {
+/** Logs in on the login page on screen, as a driver does: phone, the captcha shown, the SMS code. */
+export async function logIn(page: Page, apiUrl: string, phone: string): Promise<void> {
   await visible(page, 'login-page').waitFor(TIMEOUT);
-  await visible(page, 'captcha-picture').waitFor(TIMEOUT);
-  const key = captchaKey();
-  if (key === '') throw new Error('the login page showed no captcha');
-  const captcha = await (await fetch(`${apiUrl}__standin/captcha?key=${key}`)).text();
+  const captcha = await captchaOnScreen(page, apiUrl);
   await fill(page, 'field-phone', phone);
   await fill(page, 'field-captcha', captcha);
   await visible(page, 'sms-code-button').click();
-  await page.waitForTimeout(1000);
+  // The code was sent once the button counts down.
+  await visibleText(page, /^\d+ S$/).waitFor(TIMEOUT);
   await fill(page, 'field-sms-code', '1234');
   await visible(page, 'login-button').click();
 }
@@ -60,12 +76,34 @@ export async function onRoute(page: Page, name: string): Promise<void> {
   await visible(page, `route:${name}`).waitFor(TIMEOUT);
 }
 
+/** Waits (up to the steps' time-out) for something the test follows outside the page, such as a request seen. */
 export async function until(done: () => boolean): Promise<void> {
-  for (let i = 0; i < 100 && !done(); i += 1) await new Promise((resolve) => setTimeout(resolve, 100));
+  const deadline = Date.now() + TIMEOUT.timeout;
+  while (!done() && Date.now() < deadline) await new Promise((resolve) => setTimeout(resolve, 100));
 }
 
 export async function back(page: Page): Promise<void> {
   await visible(page, 'speak-app-bar-back').last().click();
+}
+
+/**
+ * Scrolls a list until its own footer says there is no more (a page that is leaving may still show its
+ * footer for a moment), by the mouse wheel over it or by scrolling the element. Each turn waits for that
+ * footer a moment before scrolling on, so a slow machine only takes more turns. Ends at the very end,
+ * where the rows of the last page sit.
+ */
+export async function scrollToEnd(page: Page, list: Locator, by: 'wheel' | 'element' = 'wheel'): Promise<void> {
+  const end = list.getByText('没有更多数据了!', { exact: true }).filter({ visible: true });
+  const box = await list.boundingBox();
+  if (!box) throw new Error('the list is not on the screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const scroll = () => (by === 'wheel' ? page.mouse.wheel(0, 2500) : list.evaluate((element) => element.scrollBy(0, 2500)));
+  for (let turn = 0; turn < 60 && (await end.count()) === 0; turn += 1) {
+    await scroll();
+    await end.waitFor({ timeout: 1000 }).catch(() => undefined);
+  }
+  await end.waitFor(TIMEOUT);
+  await scroll();
 }
 
 export async function openMyTab(page: Page): Promise<void> {
