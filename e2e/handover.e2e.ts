@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 
 import { startE2E, type E2E } from './harness';
-import { logIn, onRoute, openInCity, TIMEOUT, visible, visibleText } from './steps';
+import { logIn, onRoute, openInCity, TIMEOUT, until, visible, visibleText } from './steps';
 
 // 张伟's first lease in performance has a car change; his finished leases have their return reports.
 const DRIVER = '13800138000';
@@ -28,6 +28,14 @@ async function back(page: Page, to: string): Promise<void> {
 /** The button of the list row titled `title` on the page on top. */
 function rowButton(page: Page, title: string) {
   return visibleText(page, title).first().locator('xpath=ancestor::div[.//*[@role="button"]][1]').getByRole('button').first();
+}
+
+/** The contract frame shows the browser's PDF viewer (a frame that may not show it holds an error page instead). */
+async function pdfViewerShows(page: Page): Promise<void> {
+  await visible(page, 'document-view').waitFor(TIMEOUT);
+  const shown = () => page.frames().some((frame) => frame.url().startsWith('chrome-extension://'));
+  await until(shown);
+  assert.ok(shown(), 'the PDF viewer shows the contract');
 }
 
 /** The next request to a path answers a server error. */
@@ -73,6 +81,22 @@ test('as 张伟: contracts and their preview, the pick-up, change and return rep
   const [download] = sent('.pdf');
   assert.ok(download, 'the document was downloaded');
   assert.equal((await download.allHeaders()).token, undefined);
+  await pdfViewerShows(page);
+  await back(page, '/myOrderContract');
+
+  // A file host answering a page for the PDF: refused with "重试", its script never runs; "重试" shows the PDF.
+  const contractFile = /\/static\/file\/\d+\.pdf/;
+  await page.route(contractFile, (route) =>
+    route.fulfill({ contentType: 'text/html', headers: { 'Access-Control-Allow-Origin': '*' }, body: '<script>console.log("contract page ran: " + sessionStorage.length)</script>' }),
+  );
+  await visibleText(page, '合同 3').click();
+  await onRoute(page, '/myOrderPreviewContract');
+  await visibleText(page, '重试').waitFor(TIMEOUT);
+  assert.equal(await visible(page, 'document-view').count(), 0);
+  await page.unroute(contractFile);
+  await visibleText(page, '重试').click();
+  await pdfViewerShows(page);
+  assert.ok(!consoleLines.some((line) => line.includes('contract page ran')), 'the page of the file host never ran');
   await back(page, '/myOrderContract');
   await back(page, '/myOrderFulfillment');
 

@@ -2,7 +2,7 @@ import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axio
 
 import { AccountManager, LOGIN_EXPIRED_TOAST } from '@/account_manager/AccountManager';
 import { logger } from '@/logger/logger';
-import { maskSecrets, maskUrl } from '@/logger/mask';
+import { maskSecrets, maskText, maskUrl } from '@/logger/mask';
 import { Nav } from '@/routes/Nav';
 import { LoadingOverlay } from '@/utils/LoadingOverlay';
 import { Toast } from '@/utils/Toast';
@@ -38,7 +38,7 @@ const LOGOUT_PATH = 'user/logout/json';
 const MAX_LINE = 400;
 
 function print(label: string, value?: unknown): void {
-  const text = value === undefined ? label : `${label} ${typeof value === 'string' ? value : JSON.stringify(maskSecrets(value))}`;
+  const text = value === undefined ? label : `${label} ${typeof value === 'string' ? maskText(value) : JSON.stringify(maskSecrets(value))}`;
   for (let start = 0; start < text.length; start += MAX_LINE) console.log(text.slice(start, start + MAX_LINE));
 }
 

@@ -1,4 +1,4 @@
-import { maskSecrets } from './mask';
+import { maskSecrets, maskText } from './mask';
 
 type Level = 'debug' | 'info' | 'warn' | 'error';
 
@@ -7,7 +7,9 @@ const enabled = typeof __DEV__ !== 'undefined' ? __DEV__ : process.env.NODE_ENV 
 
 function write(level: Level, message: unknown, extra: unknown[]): void {
   if (!enabled) return;
-  const parts = [message, ...extra].map((part) => (typeof part === 'object' ? maskSecrets(part) : part));
+  const parts = [message, ...extra].map((part) =>
+    typeof part === 'string' ? maskText(part) : typeof part === 'object' ? maskSecrets(part) : part,
+  );
   console[level === 'debug' ? 'log' : level](`[${level}]`, ...parts);
 }
 

@@ -47,6 +47,7 @@ describe('the download client on the phone', () => {
   test.each([
     ['a non-2xx answer', { status: 404, bytes: 9 }, /404/],
     ['a body shorter than declared', { status: 200, bytes: 3, headers: { 'content-length': '4' } }, /incomplete/],
+    ['a page answered for a PDF', { status: 200, bytes: 9, headers: { 'Content-Type': 'text/html; charset=utf-8' } }, /text\/html/],
   ])('%s fails, leaves no partial file and keeps the previous one', async (_, answer, message) => {
     mockScript = answer;
     await expect(FileDownload.download('https://h/c.pdf', TARGET)).rejects.toThrow(message);

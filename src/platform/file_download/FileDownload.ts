@@ -1,4 +1,5 @@
 import type { FileDownloadApi } from './FileDownloadApi';
+import { refusalOf } from './fileKinds';
 import { fileSystem } from './FileSystemModule';
 
 const FOREGROUND = 1;
@@ -23,6 +24,9 @@ export const FileDownload: FileDownloadApi = {
     try {
       const answer = await fs.downloadAsync(url, partial, { sessionType: FOREGROUND });
       if (answer.status < 200 || answer.status >= 300) throw new Error(`download failed: HTTP ${answer.status}`);
+      // The viewers go by the file's extension; an answer of another kind (a page for "contract.pdf") is not saved as one.
+      const wrongType = refusalOf(path, header(answer.headers, 'content-type') ?? null);
+      if (wrongType !== null) throw new Error(wrongType);
       const { size = 0 } = await fs.getInfoAsync(partial, { size: true });
       // A compressed answer decodes to more bytes than it declared, never to fewer.
       const declared = Number(header(answer.headers, 'content-length') ?? -1);

@@ -10,7 +10,8 @@ export type FileDownloadApi = {
   cacheDirectory(): Promise<string>;
   /**
    * Fetches `url` into `path` (inside the cache directory), replacing a file of that name, and
-   * answers the address the file is shown from. Fails on a non-2xx status or a short body.
+   * answers the address the file is shown from. Fails on a non-2xx status, a short body or an answer
+   * of another kind than the name says (a page for "contract.pdf").
    */
   download(url: string, path: string, onProgress?: (progress: DownloadProgress) => void): Promise<string>;
 };

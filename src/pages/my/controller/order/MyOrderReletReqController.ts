@@ -50,7 +50,7 @@ export class MyOrderReletReqController extends BaseRequestController<MyOrderRepo
     super.onInit();
     const order: unknown = this.argumentsOf('/myOrderReletReq', '/myOrderReletReqDetail');
     if (isRecord(order)) this.orderEntity = order as OrderDetailEntity;
-    logger.d(JSON.stringify(OrderDetailEntity.toJson(this.orderEntity)));
+    logger.d(OrderDetailEntity.toJson(this.orderEntity));
   }
 
   /** The periods shown on the submitted page. */

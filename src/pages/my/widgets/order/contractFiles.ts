@@ -1,8 +1,7 @@
 import { extensionOf } from '@/http_util/fileAddress';
+import { FILE_EXTENSIONS } from '@/platform/file_download/fileKinds';
 
 const IMAGE_EXTENSIONS = ['jpg', 'jpeg', 'png'];
-/** The kinds of contract file the preview saves; anything else is not written to the cache. */
-const DOCUMENT_EXTENSIONS = ['pdf', 'doc', 'docx', 'xls', 'xlsx', 'ppt', 'pptx', 'txt', 'ofd', ...IMAGE_EXTENSIONS];
 
 /** A contract file shown as an image in the list: by its path's extension, not by a ".png" in its query. */
 export function isImageAddress(address: string): boolean {
@@ -11,9 +10,9 @@ export function isImageAddress(address: string): boolean {
 
 /**
  * The cache name of a previewed contract: one file per extension, so a preview replaces the last one
- * of its kind. Null for an extension outside the list (nothing is saved then).
+ * of its kind. Null for a kind the app does not save (nothing is written to the cache then).
  */
 export function contractFileName(address: string): string | null {
   const extension = extensionOf(address);
-  return DOCUMENT_EXTENSIONS.includes(extension) ? `downloaded_file.${extension}` : null;
+  return FILE_EXTENSIONS.includes(extension) ? `downloaded_file.${extension}` : null;
 }
