@@ -91,7 +91,7 @@ function check(project: Project, env: Record<string, string> = {}) {
   }
   // Only the variables the case names: the shell's own WeChat settings must not decide the outcome.
   const outside = Object.fromEntries(Object.entries(process.env).filter(([name]) => !name.startsWith('EXPO_PUBLIC_')));
-  const result = spawnSync('node', [join(__dirname, 'check-native.mjs'), dir], { encoding: 'utf8', env: { ...outside, ...env } });
+  const result = spawnSync('node', [join(__dirname, 'check-native.mjs'), dir], { encoding: 'utf8', env: { ...outside, ...env } as NodeJS.ProcessEnv });
   return { status: result.status, lines: result.stdout.trim().split('\n') };
 }
 
