@@ -19,8 +19,9 @@ test('the app starts at phone size and renders its root view', async () => {
   assert.ok(box, 'root view has a box');
   assert.equal(Math.round(box.width), 375);
   assert.equal(Math.round(box.height), 667);
-  assert.equal(consoleLines[0], 'caller:Prod');
-  assert.ok(consoleLines.some((line) => line.startsWith('当前运行环境:')), consoleLines.join('\n'));
+  // The browser tests talk to the stand-in server, and the start-up lines say so.
+  assert.equal(consoleLines[0], 'caller:StandIn');
+  assert.ok(consoleLines.some((line) => line.startsWith('当前运行环境:Ostrel司机服务-standin,')), consoleLines.join('\n'));
   assert.ok(!consoleLines.some((line) => line.startsWith('pageerror')), consoleLines.join('\n'));
 });
 

@@ -26,12 +26,18 @@ const BACKUP_DOMAINS = ['root', 'file', 'database', 'sharedpref', 'external'];
 // Development builds load the bundle from Metro over http.
 const DEBUG_SOURCE_SETS = new Set(['debug', 'debugOptimized']);
 
+// What the app asks the system about: the dialler (Android 11+ and iOS answer "cannot open" for what is not
+// declared) and WeChat, whose Open SDK also needs its entry activity on Android and its schemes on iOS.
+const WECHAT_PACKAGE = 'com.tencent.mm';
+const IOS_QUERIED_SCHEMES = ['tel', 'weixin', 'weixinULAPI'];
+
 const IOS_USAGE_TEXTS = ['NSLocationWhenInUseUsageDescription', 'NSCameraUsageDescription', 'NSPhotoLibraryUsageDescription'];
 const ATS_ARBITRARY = ['NSAllowsArbitraryLoads', 'NSAllowsArbitraryLoadsForMedia', 'NSAllowsArbitraryLoadsInWebContent'];
 
 const read = (path) => (existsSync(path) ? readFileSync(path, 'utf8') : null);
 const attributes = (tag) => Object.fromEntries([...tag.matchAll(/([\w:.-]+)="([^"]*)"/g)].map((m) => [m[1], m[2]]));
 const elements = (xml, name) => [...xml.matchAll(new RegExp(`<${name}\\b([^>]*?)/?>`, 'g'))].map((m) => attributes(m[1]));
+const bodies = (xml, name) => [...xml.matchAll(new RegExp(`<${name}\\b[^>]*>([\\s\\S]*?)</${name}>`, 'g'))].map((m) => m[1]);
 const xmlResource = (res, reference) => (reference?.startsWith('@xml/') ? join(res, 'xml', `${reference.slice(5)}.xml`) : null);
 
 export function checkAndroid(projectDir) {
@@ -93,9 +99,43 @@ export function checkAndroid(projectDir) {
     }
   }
 
+  problems.push(...checkAndroidQueriesAndWeChat(projectDir, mainManifest));
+
   const strings = read(join(res, 'values', 'strings.xml')) ?? '';
   if (!/name="expo_system_ui_user_interface_style"[^>]*>automatic</.test(strings)) {
     problems.push("android: the app does not follow the system's dark mode (expo-system-ui, userInterfaceStyle automatic)");
+  }
+  return problems;
+}
+
+function checkAndroidQueriesAndWeChat(projectDir, mainManifest) {
+  const problems = [];
+  const queries = bodies(mainManifest, 'queries').join('');
+  const dials = bodies(queries, 'intent').some(
+    (intent) =>
+      elements(intent, 'action').some((a) => a['android:name'] === 'android.intent.action.VIEW') &&
+      elements(intent, 'data').some((d) => d['android:scheme'] === 'tel'),
+  );
+  if (!dials) problems.push('android: <queries> has no VIEW intent for "tel", so Android 11+ says no dialler can call');
+  if (!elements(queries, 'package').some((p) => p['android:name'] === WECHAT_PACKAGE)) {
+    problems.push(`android: <queries> does not name ${WECHAT_PACKAGE}, so Android 11+ never finds WeChat`);
+  }
+
+  // WeChat answers through <applicationId>.wxapi.WXEntryActivity, which it starts from outside the app.
+  const gradle = read(join(projectDir, 'android', 'app', 'build.gradle')) ?? '';
+  const namespace = gradle.match(/namespace\s*=?\s*['"]([^'"]+)['"]/)?.[1];
+  const applicationId = gradle.match(/applicationId\s*=?\s*['"]([^'"]+)['"]/)?.[1] ?? namespace;
+  const fullName = (name) => (name?.startsWith('.') ? `${namespace}${name}` : name);
+  const activities = elements(mainManifest, 'activity');
+  const entry = activities.find((a) => fullName(a['android:name']) === `${applicationId}.wxapi.WXEntryActivity`);
+  const sources = join(projectDir, 'android', 'app', 'src', 'main', 'java', ...(namespace ?? '').split('.'), 'wxapi');
+  if (!entry || entry['android:exported'] !== 'true') {
+    problems.push(`android: no exported WeChat entry activity ${applicationId}.wxapi.WXEntryActivity in the manifest`);
+  } else if (!['java', 'kt'].some((ext) => existsSync(join(sources, `WXEntryActivity.${ext}`)))) {
+    problems.push('android: the WeChat entry activity is declared but its source (wxapi/WXEntryActivity) was not generated');
+  }
+  if (activities.some((a) => /\.wxapi\.WXPayEntryActivity$/.test(a['android:name'] ?? ''))) {
+    problems.push('android: the manifest declares the WeChat payment entry activity, which the app does not use');
   }
   return problems;
 }
@@ -126,6 +166,25 @@ export function checkIos(projectDir) {
   }
   for (const key of IOS_USAGE_TEXTS) {
     if (!/\p{Script=Han}/u.test(info[key] ?? '')) problems.push(`ios: ${key} is missing or not the app's Chinese text`);
+  }
+  const queried = info.LSApplicationQueriesSchemes ?? [];
+  for (const scheme of IOS_QUERIED_SCHEMES) {
+    if (!queried.includes(scheme)) problems.push(`ios: LSApplicationQueriesSchemes does not list "${scheme}", so canOpenURL refuses it`);
+  }
+  // A build for the operator's WeChat app (its id set) must let WeChat answer: the id as URL scheme, the
+  // universal link's host as associated domain.
+  const appId = process.env.EXPO_PUBLIC_WECHAT_APP_ID?.trim();
+  if (appId) {
+    const schemes = (info.CFBundleURLTypes ?? []).flatMap((type) => type.CFBundleURLSchemes ?? []);
+    if (!schemes.includes(appId)) problems.push(`ios: the WeChat app id ${appId} is not a URL scheme of the app`);
+    const link = process.env.EXPO_PUBLIC_WECHAT_UNIVERSAL_LINK?.trim() || process.env.EXPO_PUBLIC_WEB_BASE_URL?.trim() || '';
+    const entitlements = read(join(ios, target, `${target}.entitlements`));
+    const domains = entitlements ? (plist.default.parse(entitlements)['com.apple.developer.associated-domains'] ?? []) : [];
+    if (!link.startsWith('https://')) {
+      problems.push('ios: the WeChat universal link is not an https address (EXPO_PUBLIC_WECHAT_UNIVERSAL_LINK or the web base URL)');
+    } else if (!domains.includes(`applinks:${new URL(link).host}`)) {
+      problems.push(`ios: the universal link's host ${new URL(link).host} is not an associated domain of the app`);
+    }
   }
   if (info.UIUserInterfaceStyle !== 'Automatic') {
     problems.push("ios: the app does not follow the system's appearance (UIUserInterfaceStyle is not Automatic)");
@@ -175,7 +234,9 @@ function main() {
   }
   for (const problem of problems) console.log(`check-native: FAIL ${problem}`);
   if (problems.length > 0) process.exit(1);
-  console.log('check-native: android and ios projects OK (permissions, no app-data backup, cleartext in debug only, ATS on)');
+  console.log(
+    'check-native: android and ios projects OK (permissions, no app-data backup, cleartext in debug only, ATS on, dialler and WeChat queries, WeChat entry)',
+  );
 }
 
 main();

@@ -14,7 +14,19 @@ const MAIN_MANIFEST = 'android/app/src/main/AndroidManifest.xml';
 const INFO_PLIST = 'ios/Ostrel/Info.plist';
 const permission = (name: string) => `<uses-permission android:name="android.permission.${name}"/>`;
 
-const manifest = ({ extra = '', application = 'android:allowBackup="false"' } = {}) => `<manifest>
+const TEL_QUERY = '<intent><action android:name="android.intent.action.VIEW"/><data android:scheme="tel"/></intent>';
+const HTTPS_QUERY = '<intent><action android:name="android.intent.action.VIEW"/><data android:scheme="https"/></intent>';
+const WECHAT_QUERY = '<package android:name="com.tencent.mm"/>';
+const WECHAT_ENTRY = '<activity android:name=".wxapi.WXEntryActivity" android:exported="true" android:launchMode="singleTask"/>';
+const WECHAT_PAY = '<activity android:name=".wxapi.WXPayEntryActivity" android:exported="true"/>';
+const ENTRY_SOURCE = 'android/app/src/main/java/com/ostrel/driver/wxapi/WXEntryActivity.java';
+
+const manifest = ({
+  extra = '',
+  application = 'android:allowBackup="false"',
+  queries = `<queries>${HTTPS_QUERY}${TEL_QUERY}</queries><queries>${WECHAT_QUERY}</queries>`,
+  activities = WECHAT_ENTRY,
+} = {}) => `<manifest>
   <uses-permission android:name="android.permission.ACCESS_FINE_LOCATION"/>
   <uses-permission android:name="android.permission.CAMERA"/>
   <uses-permission android:name="android.permission.INTERNET"/>
@@ -22,7 +34,10 @@ const manifest = ({ extra = '', application = 'android:allowBackup="false"' } = 
   <uses-permission android:name="android.permission.RECORD_AUDIO" tools:node="remove"/>
   <uses-permission android:name="android.permission.SYSTEM_ALERT_WINDOW" tools:node="remove"/>
   ${extra}
+  ${queries}
   <application android:name=".MainApplication" ${application} android:dataExtractionRules="@xml/data_extraction_rules">
+    <activity android:name=".MainActivity" android:exported="true"/>
+    ${activities}
   </application>
 </manifest>`;
 
@@ -35,8 +50,13 @@ const CHINESE_TEXTS = {
   NSLocationWhenInUseUsageDescription: '用于获取您所在的城市',
   NSPhotoLibraryUsageDescription: '用于选择身份证、驾驶证照片',
 };
-const infoPlist = ({ arbitrary = false, texts = CHINESE_TEXTS as Record<string, string> } = {}) => `<?xml version="1.0" encoding="UTF-8"?>
+const QUERIED = ['tel', 'weixin', 'weixinULAPI', 'weixinURLParamsAPI'];
+const infoPlist = ({ arbitrary = false, texts = CHINESE_TEXTS as Record<string, string>, queried = QUERIED, urlSchemes = ['ostreldriver'] } = {}) => `<?xml version="1.0" encoding="UTF-8"?>
 <plist version="1.0"><dict>
+  <key>CFBundleURLTypes</key>
+  <array><dict><key>CFBundleURLSchemes</key><array>${urlSchemes.map((s) => `<string>${s}</string>`).join('')}</array></dict></array>
+  <key>LSApplicationQueriesSchemes</key>
+  <array>${queried.map((s) => `<string>${s}</string>`).join('')}</array>
   <key>NSAppTransportSecurity</key>
   <dict><key>NSAllowsArbitraryLoads</key><${arbitrary}/><key>NSAllowsLocalNetworking</key><true/></dict>
   ${usage(texts)}
@@ -50,20 +70,28 @@ const goodProject = (): Project => ({
   'android/app/src/main/res/values/strings.xml':
     '<resources><string name="expo_system_ui_user_interface_style" translatable="false">automatic</string></resources>',
   'android/app/src/debug/AndroidManifest.xml': '<manifest><application android:usesCleartextTraffic="true"/></manifest>',
+  'android/app/build.gradle': "android {\n    namespace 'com.ostrel.driver'\n    defaultConfig {\n        applicationId 'com.ostrel.driver'\n    }\n}",
+  [ENTRY_SOURCE]: 'package com.ostrel.driver.wxapi;',
   [INFO_PLIST]: infoPlist(),
 });
+const ENTITLEMENTS = 'ios/Ostrel/Ostrel.entitlements';
+const associatedDomains = (...domains: string[]) => `<?xml version="1.0" encoding="UTF-8"?>
+<plist version="1.0"><dict><key>com.apple.developer.associated-domains</key>
+  <array>${domains.map((d) => `<string>${d}</string>`).join('')}</array></dict></plist>`;
 
 const dirs: string[] = [];
 afterAll(() => dirs.forEach((dir) => rmSync(dir, { recursive: true, force: true })));
 
-function check(project: Project) {
+function check(project: Project, env: Record<string, string> = {}) {
   const dir = mkdtempSync(join(tmpdir(), 'check-native-test-'));
   dirs.push(dir);
   for (const [path, text] of Object.entries(project)) {
     mkdirSync(dirname(join(dir, path)), { recursive: true });
     writeFileSync(join(dir, path), text);
   }
-  const result = spawnSync('node', [join(__dirname, 'check-native.mjs'), dir], { encoding: 'utf8' });
+  // Only the variables the case names: the shell's own WeChat settings must not decide the outcome.
+  const outside = Object.fromEntries(Object.entries(process.env).filter(([name]) => !name.startsWith('EXPO_PUBLIC_')));
+  const result = spawnSync('node', [join(__dirname, 'check-native.mjs'), dir], { encoding: 'utf8', env: { ...outside, ...env } as NodeJS.ProcessEnv });
   return { status: result.status, lines: result.stdout.trim().split('\n') };
 }
 
@@ -110,8 +138,66 @@ test.each<[string, Project, string]>([
     { [INFO_PLIST]: infoPlist({ texts: { ...CHINESE_TEXTS, NSMicrophoneUsageDescription: '用于录音' } }) },
     'asks for NSMicrophoneUsageDescription',
   ],
+  [
+    'no dialler query on Android',
+    { [MAIN_MANIFEST]: manifest({ queries: `<queries>${HTTPS_QUERY}</queries><queries>${WECHAT_QUERY}</queries>` }) },
+    '<queries> has no VIEW intent for "tel"',
+  ],
+  ['no dialler scheme on iOS', { [INFO_PLIST]: infoPlist({ queried: ['weixin', 'weixinULAPI'] }) }, 'does not list "tel"'],
+  [
+    'WeChat not queried on Android',
+    { [MAIN_MANIFEST]: manifest({ queries: `<queries>${HTTPS_QUERY}${TEL_QUERY}</queries>` }) },
+    '<queries> does not name com.tencent.mm',
+  ],
+  ['no WeChat schemes on iOS', { [INFO_PLIST]: infoPlist({ queried: ['tel', 'weixin'] }) }, 'does not list "weixinULAPI"'],
+  [
+    'no WeChat entry activity',
+    { [MAIN_MANIFEST]: manifest({ activities: '' }) },
+    'no exported WeChat entry activity com.ostrel.driver.wxapi.WXEntryActivity',
+  ],
+  [
+    'the entry activity not reachable by WeChat',
+    { [MAIN_MANIFEST]: manifest({ activities: WECHAT_ENTRY.replace('"true"', '"false"') }) },
+    'no exported WeChat entry activity',
+  ],
+  ['the entry activity without its source', { [ENTRY_SOURCE]: '' }, 'its source (wxapi/WXEntryActivity) was not generated'],
+  [
+    'the payment entry the app does not use',
+    { [MAIN_MANIFEST]: manifest({ activities: WECHAT_ENTRY + WECHAT_PAY }) },
+    'declares the WeChat payment entry activity',
+  ],
 ])('%s fails with a clear line', (_, change, problem) => {
-  const { status, lines } = check({ ...goodProject(), ...change });
+  const project = { ...goodProject(), ...change };
+  for (const [path, text] of Object.entries(change)) if (text === '') delete project[path];
+  const { status, lines } = check(project);
   expect(status).toBe(1);
   expect(lines).toEqual([expect.stringContaining(problem)]);
+});
+
+describe("a build for the operator's WeChat app", () => {
+  const env = { EXPO_PUBLIC_WECHAT_APP_ID: 'wx0123456789abcdef', EXPO_PUBLIC_WEB_BASE_URL: 'https://h5.ostrel.cn/' };
+  const weChatBuild = (): Project => ({
+    ...goodProject(),
+    [INFO_PLIST]: infoPlist({ urlSchemes: ['ostreldriver', env.EXPO_PUBLIC_WECHAT_APP_ID] }),
+    [ENTITLEMENTS]: associatedDomains('applinks:h5.ostrel.cn'),
+  });
+
+  test('passes with its URL scheme and the universal link as associated domain', () => {
+    expect(check(weChatBuild(), env).status).toBe(0);
+  });
+
+  test.each<[string, Project, Record<string, string>, string]>([
+    ['without its URL scheme', { [INFO_PLIST]: infoPlist() }, env, 'wx0123456789abcdef is not a URL scheme'],
+    [
+      'with a universal link on another host',
+      {},
+      { ...env, EXPO_PUBLIC_WECHAT_UNIVERSAL_LINK: 'https://link.ostrel.cn/app/' },
+      'host link.ostrel.cn is not an associated domain',
+    ],
+    ['with an http universal link', {}, { ...env, EXPO_PUBLIC_WEB_BASE_URL: 'http://127.0.0.1:4010/' }, 'not an https address'],
+  ])('fails %s', (_, change, variables, problem) => {
+    const { status, lines } = check({ ...weChatBuild(), ...change }, variables);
+    expect(status).toBe(1);
+    expect(lines).toEqual([expect.stringContaining(problem)]);
+  });
 });

@@ -1,5 +1,15 @@
 export enum Environment {
   prod = 'prod',
+  /** The stand-in operator server on this machine (development and the tests). */
+  standIn = 'standIn',
+}
+
+// The stand-in server answers on a loopback host; the operator's API never does.
+const LOOPBACK_ROOT = /^https?:\/\/(localhost|127\.\d{1,3}\.\d{1,3}\.\d{1,3}|\[::1\])(:\d+)?(\/|$)/i;
+
+/** The environment an API root belongs to. */
+export function environmentOf(apiBaseUrl: string): Environment {
+  return LOOPBACK_ROOT.test(apiBaseUrl.trim()) ? Environment.standIn : Environment.prod;
 }
 
 type EnvironmentRecord = {

@@ -1,12 +1,15 @@
-import { Environment, AppEnvironment } from './AppEnvironment';
+import { AppEnvironment, Environment, environmentOf } from './AppEnvironment';
 import { settings } from './settings';
 import { run } from '@/my_app/run';
 
-/** Production entry: fixes the environment, then starts the app without waiting. */
+const CALLER: Record<Environment, string> = { [Environment.prod]: 'caller:Prod', [Environment.standIn]: 'caller:StandIn' };
+
+/** The entry: fixes the environment (production, or the stand-in server of a development build), then starts the app without waiting. */
 export function main(): void {
-  console.log('caller:Prod');
+  const environment = environmentOf(settings.apiBaseUrl);
+  console.log(CALLER[environment]);
   AppEnvironment.set({
-    _environment: Environment.prod,
+    _environment: environment,
     baseApiUrl: settings.apiBaseUrl,
     webBaseUrl: settings.webBaseUrl,
     title: settings.envTitle,

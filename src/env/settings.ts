@@ -1,6 +1,13 @@
+import { Environment, environmentOf } from './AppEnvironment';
 import defaults from './settings.defaults.json';
 
-export type AppSettings = typeof defaults;
+export type AppSettings = typeof defaults & {
+  /** The universal link WeChat answers the iOS app through: the web base URL unless set apart. */
+  wechatUniversalLink: string;
+};
+
+// The defaults name the stand-in server; a build against the operator's API is titled as production.
+const PRODUCTION_TITLE = 'Ostrel司机服务-prod';
 
 // Each EXPO_PUBLIC_* variable is read by its full name: the bundler inlines only static reads.
 const fromBuild = {
@@ -9,6 +16,7 @@ const fromBuild = {
   cityOpenIds: process.env.EXPO_PUBLIC_CITY_OPEN_IDS,
   envTitle: process.env.EXPO_PUBLIC_ENV_TITLE,
   wechatAppId: process.env.EXPO_PUBLIC_WECHAT_APP_ID,
+  wechatUniversalLink: process.env.EXPO_PUBLIC_WECHAT_UNIVERSAL_LINK,
   amapAndroidKey: process.env.EXPO_PUBLIC_AMAP_ANDROID_KEY,
   amapIosKey: process.env.EXPO_PUBLIC_AMAP_IOS_KEY,
   customerServicePhone: process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_PHONE,
@@ -32,13 +40,17 @@ export function loadSettings(build: Partial<Record<keyof typeof fromBuild, strin
     ?.split(',')
     .map((id) => id.trim())
     .filter((id) => id !== '');
+  const apiBaseUrl = root(build.apiBaseUrl, defaults.apiBaseUrl);
+  const webBaseUrl = root(build.webBaseUrl, defaults.webBaseUrl);
+  const standIn = environmentOf(apiBaseUrl) === Environment.standIn;
   return {
     ...defaults,
-    apiBaseUrl: root(build.apiBaseUrl, defaults.apiBaseUrl),
-    webBaseUrl: root(build.webBaseUrl, defaults.webBaseUrl),
+    apiBaseUrl,
+    webBaseUrl,
     cityOpenIds: cityOpenIds?.length ? cityOpenIds : defaults.cityOpenIds,
-    envTitle: text(build.envTitle) ?? defaults.envTitle,
+    envTitle: text(build.envTitle) ?? (standIn ? defaults.envTitle : PRODUCTION_TITLE),
     wechatAppId: text(build.wechatAppId) ?? defaults.wechatAppId,
+    wechatUniversalLink: root(build.wechatUniversalLink, webBaseUrl),
     amapAndroidKey: text(build.amapAndroidKey) ?? defaults.amapAndroidKey,
     amapIosKey: text(build.amapIosKey) ?? defaults.amapIosKey,
     customerServicePhone: text(build.customerServicePhone) ?? defaults.customerServicePhone,

@@ -25,6 +25,8 @@ beforeAll(() => {
     title: 'Ostrel司机服务-prod',
   });
 });
+const WECHAT = { wechatAppId: 'wx0123456789abcdef', wechatUniversalLink: 'https://h5.ostrel.example/' };
+const withWeChatApp = () => Object.entries(WECHAT).forEach(([key, value]) => jest.replaceProperty(settings, key as keyof typeof WECHAT, value));
 
 beforeEach(async () => {
   lines = [];
@@ -44,6 +46,7 @@ afterEach(() => jest.restoreAllMocks());
 afterAll(() => SpUtil.close());
 
 test('nothing is drawn until the store is open; then the root view opens on the login route', async () => {
+  withWeChatApp();
   render(<AppRoot />);
   expect(screen.queryByTestId('app-root')).toBeNull();
   await act(() => start());
@@ -52,12 +55,21 @@ test('nothing is drawn until the store is open; then the root view opens on the 
   expect(Nav.routeNames()).toEqual(['/login']);
   expect(lines).toContain('当前运行环境:Ostrel司机服务-prod,接口访问地址: https://api.ostrel.example/');
   expect(fakeOrientation.locks).toBe(1);
-  expect(fakeWeChat.registrations).toEqual([{ appId: settings.wechatAppId, universalLink: 'https://h5.ostrel.example/' }]);
+  expect(fakeWeChat.registrations).toEqual([{ appId: WECHAT.wechatAppId, universalLink: WECHAT.wechatUniversalLink }]);
+});
+
+test('a build without a WeChat app id does not register', async () => {
+  jest.replaceProperty(settings, 'wechatAppId', '');
+  render(<AppRoot />);
+  await act(() => start());
+  expect(screen.getByTestId('app-root')).toBeTruthy();
+  expect(fakeWeChat.registrations).toEqual([]);
 });
 
 test('a refused portrait lock and a failed WeChat registration do not stop the start', async () => {
   fakeOrientation.refuse = true;
   fakeWeChat.failRegister = true;
+  withWeChatApp();
   const unhandled = jest.fn();
   process.on('unhandledRejection', unhandled);
   render(<AppRoot />);

@@ -25,8 +25,8 @@ export async function start(): Promise<void> {
     await SpUtil.getInstance();
     await AccountManager.instance.getIsFirstLaunch(); // read as start-up always did; its value is not used
     console.log(`当前运行环境:${AppEnvironment.title},接口访问地址: ${AppEnvironment.baseApiUrl}`);
-    // The universal link is the web root; the answer does not matter, the app works without WeChat.
-    WeChat.register(settings.wechatAppId, AppEnvironment.webBaseUrl).catch(() => false);
+    // Only a build for the operator's WeChat app registers; the answer does not matter, the app works without WeChat.
+    if (settings.wechatAppId) WeChat.register(settings.wechatAppId, settings.wechatUniversalLink).catch(() => false);
     // A first page that loads on demand is in before the root view, so it shows without a blank (the browser
     // build keeps the login page and the tab shell in its entry, so today this is done at once).
     await loadPage(Routes.entryOf(initialRouteName()).page).catch(() => undefined);

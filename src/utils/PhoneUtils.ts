@@ -10,13 +10,16 @@ export const PhoneUtils = {
     return typeof number === 'string' && DIALLABLE.test(number.trim());
   },
 
-  /** Opens the dialler with a number; fails when the device cannot dial. */
-  async dial(number: string): Promise<void> {
+  /**
+   * Opens the dialler with a number; fails when the device cannot dial. With `askFirst: false` the number is
+   * handed over without asking whether the device can dial it, and only the launcher's refusal fails.
+   */
+  async dial(number: string, { askFirst = true }: { askFirst?: boolean } = {}): Promise<void> {
     if (!PhoneUtils.isDiallable(number)) {
       throw new Error(`无法启动电话拨号： ${number}`);
     }
     const url = `tel:${number.trim().replace(/ /g, '')}`;
-    if (!(await UrlLauncher.canOpen(url))) {
+    if (askFirst && !(await UrlLauncher.canOpen(url))) {
       throw new Error(`无法启动电话拨号： ${url}`);
     }
     await UrlLauncher.open(url);

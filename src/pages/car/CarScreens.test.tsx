@@ -105,12 +105,14 @@ test('the costs rows come in the table\'s order whatever the keys\' order, the f
 });
 
 describe('the call for a viewing', () => {
-  test('a diallable number goes to the dialler', async () => {
-    jest.spyOn(UrlLauncher, 'canOpen').mockResolvedValue(true);
+  test('a diallable number goes to the dialler without asking first whether the phone can dial', async () => {
+    // Android 11+ answers "no" for what the manifest does not declare: the answer must not stop the call.
+    const canOpen = jest.spyOn(UrlLauncher, 'canOpen').mockResolvedValue(false);
     const open = jest.spyOn(UrlLauncher, 'open').mockResolvedValue();
     callForViewing('0551-63826610');
     await settle();
     expect(open).toHaveBeenCalledWith('tel:0551-63826610');
+    expect(canOpen).not.toHaveBeenCalled();
   });
 
   test.each([[null], ['null'], [''], ['0551;reboot'], ['javascript:alert(1)']])('%p is refused with a message', async (number) => {
@@ -122,8 +124,8 @@ describe('the call for a viewing', () => {
     expect(Toast.items.map((item) => item.text)).toEqual([CANNOT_DIAL_TOAST]);
   });
 
-  test('a device that cannot dial says so', async () => {
-    jest.spyOn(UrlLauncher, 'canOpen').mockResolvedValue(false);
+  test('a dialler that refuses the number says so', async () => {
+    jest.spyOn(UrlLauncher, 'open').mockRejectedValue(new Error("Could not open URL 'tel:400-820-6688'"));
     Toast.clear();
     callForViewing('400-820-6688');
     await settle();

@@ -1,11 +1,7 @@
 import type { OrientationApi } from './OrientationApi';
 
-type LockableOrientation = ScreenOrientation & { lock?: (orientation: string) => Promise<void> };
-
+// A browser locks the orientation only in full screen and refuses it otherwise, so asking would only warn on
+// every load; the browser build draws the app at phone size in portrait whatever the window does.
 export const Orientation: OrientationApi = {
-  async lockPortrait() {
-    // Browsers lock only in full screen, if at all; the caller ignores a refusal.
-    const orientation = globalThis.screen?.orientation as LockableOrientation | undefined;
-    await orientation?.lock?.('portrait');
-  },
+  async lockPortrait() {},
 };

@@ -2,8 +2,9 @@
 export type MiniProgramType = 'release' | 'test' | 'preview';
 
 export type WeChatApi = {
-  /** Registers the app with WeChat; true when the SDK accepted it. Callers ignore the answer. */
+  /** Registers the app with WeChat, once per run; true when the SDK accepted it. Callers ignore the answer. */
   register(appId: string, universalLink: string): Promise<boolean>;
+  /** Whether WeChat can be handed a request: installed, and the app registered with it. */
   isInstalled(): Promise<boolean>;
   /** Opens a WeChat mini program by its original id ("gh_..."); false when that is not possible. */
   openMiniProgram(id: string, type?: MiniProgramType): Promise<boolean>;

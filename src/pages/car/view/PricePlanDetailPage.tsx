@@ -19,13 +19,16 @@ import { PricePlanDetailController } from '../controller/PricePlanDetailControll
 
 export const CANNOT_DIAL_TOAST = '无法拨打该电话';
 
-/** Dials the viewing number; a number that is missing, malformed or not diallable says so. */
+/**
+ * Dials the viewing number without asking first whether the phone can (the launcher's answer is what counts);
+ * a number that is missing or malformed, or that the dialler refuses, says so.
+ */
 export function callForViewing(phoneNumber: string | null): void {
   if (!PhoneUtils.isDiallable(phoneNumber)) {
     Toast.show(CANNOT_DIAL_TOAST);
     return;
   }
-  PhoneUtils.dial(phoneNumber).catch((error: unknown) => {
+  PhoneUtils.dial(phoneNumber, { askFirst: false }).catch((error: unknown) => {
     logger.w('dialling failed', String(error));
     Toast.show(CANNOT_DIAL_TOAST);
   });
