@@ -1,6 +1,7 @@
 import { cleanupAsync } from '@testing-library/react-native/pure';
 
 import { Container } from '@/base/Container';
+import { OpeningWindow } from '@/routes/OpeningWindow';
 import { SnackBar } from '@/utils/SnackBar';
 import { Toast } from '@/utils/Toast';
 
@@ -12,6 +13,8 @@ afterEach(async () => {
   Toast.clear();
   SnackBar.clear();
 });
+// Page tests tap as soon as a page has opened; the tap window's own tests set it back.
+OpeningWindow.ms = 0;
 // Controllers a file leaves registered are closed with it, and their timers (an SMS countdown, a search
 // delay) with them: they would keep the worker alive.
 afterAll(() => Container.reset());

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
-import { startE2E, type E2E } from './harness';
+import { openLoggedIn, startE2E, type E2E } from './harness';
 import { fill, logIn as logInWith, onRoute, TIMEOUT, visible, visibleText } from './steps';
 
 // 张伟 has a card, has signed and many rewards; 孙强 has signed but no card; 赵磊 has not signed.
@@ -29,6 +29,11 @@ async function openRewards(page: Page, phone: string): Promise<void> {
   });
   await page.reload();
   await logInWith(page, e2e.apiUrl, phone);
+  await toRewards(page);
+}
+
+/** From the tab shell to the referral rewards page. */
+async function toRewards(page: Page): Promise<void> {
   await onRoute(page, '/main');
   await visibleText(page, '我的').last().click();
   await visibleText(page, '我的奖励').click();
@@ -77,6 +82,34 @@ test('张伟 ticks two rewards, withdraws their fen-exact sum; the new record an
   for (const name of names) await visibleText(page, `司机:${name}`).waitFor(TIMEOUT);
   assert.equal((await visible(page, 'withdrawal-detail-amount').innerText()).replace(/\s/g, ''), '0.3元');
   assert.deepEqual(consoleLines.filter((line) => line.startsWith('pageerror')), []);
+});
+
+test('a double tap on "提现" of the application page opens the confirmation once and sends nothing', async () => {
+  const { page } = e2e;
+  const withdrawals: string[] = [];
+  const watch = (request: Request) => {
+    if (request.url().includes('/rewardApplication/app/approveWithdrawal')) withdrawals.push(request.url());
+  };
+  page.on('request', watch);
+  try {
+    // Logged in by the store: a new SMS code for 张伟 would come too soon after the first test's.
+    await openLoggedIn(e2e, ZHANG_WEI);
+    await toRewards(page);
+    await visible(page, 'award-apply').click();
+    await onRoute(page, '/myAwardApplyPage');
+    await visible(page, 'apply-entry-0').click();
+    await visible(page, 'apply-total').filter({ hasNotText: /:0\.0元/ }).waitFor(TIMEOUT);
+    // Both clicks at once, as a finger's double tap: the second must not act on the confirmation.
+    await visible(page, 'apply-withdraw').dblclick();
+    await onRoute(page, '/myWithdrawalOperationPage');
+    await visible(page, 'withdrawal-card').waitFor(TIMEOUT);
+    await back(page);
+    // A second confirmation would be on top now.
+    await onRoute(page, '/myAwardApplyPage');
+    assert.deepEqual(withdrawals, []);
+  } finally {
+    page.off('request', watch);
+  }
 });
 
 test('孙强 binds a card on "绑定银行卡" and withdraws', async () => {

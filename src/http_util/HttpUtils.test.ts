@@ -15,8 +15,8 @@ import { HttpUtils } from './HttpUtils';
 import { Request } from './Request';
 import { fileParts, LoopbackServer, NativeFormData, withLoopbackServer } from './testing/loopback';
 
-jest.mock('@/routes/Nav', () => ({ Nav: { currentRouteName: '/main', push: jest.fn() } }));
-const nav = Nav as unknown as { currentRouteName: string | undefined; push: jest.Mock };
+jest.mock('@/routes/Nav', () => ({ Nav: { currentRouteName: '/main', pushUnguarded: jest.fn() } }));
+const nav = Nav as unknown as { currentRouteName: string | undefined; pushUnguarded: jest.Mock };
 
 const server = new LoopbackServer();
 const FAR_FUTURE = Date.now() + 3600_000;
@@ -41,7 +41,7 @@ beforeEach(async () => {
   Toast.clear();
   LoadingOverlay.dismiss();
   nav.currentRouteName = '/main';
-  nav.push.mockClear();
+  nav.pushUnguarded.mockClear();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -194,13 +194,13 @@ describe('an expired login (1001 / 1002)', () => {
     expect(AccountManager.instance.getTokenInfo()).toBeNull();
     expect(AccountManager.instance.userInfo.get().name).toBeNull();
     expect(toasts()).toEqual([LOGIN_EXPIRED_TOAST]);
-    expect(nav.push).toHaveBeenCalledTimes(1);
-    expect(nav.push).toHaveBeenCalledWith('/login', { parameters: { fromRoute: '/main' } });
+    expect(nav.pushUnguarded).toHaveBeenCalledTimes(1);
+    expect(nav.pushUnguarded).toHaveBeenCalledWith('/login', { parameters: { fromRoute: '/main' } });
     // More expiry answers before the next login change nothing.
     nav.currentRouteName = '/login';
     await Promise.all([Request.get('api/v1/a'), Request.get('api/v1/b')]);
     expect(toasts()).toEqual([LOGIN_EXPIRED_TOAST]);
-    expect(nav.push).toHaveBeenCalledTimes(1);
+    expect(nav.pushUnguarded).toHaveBeenCalledTimes(1);
   });
 
   test('after a new login an expiry acts again; the login page is never pushed onto itself', async () => {
@@ -212,7 +212,7 @@ describe('an expired login (1001 / 1002)', () => {
     await Request.get('api/v1/a');
     expect(toasts()).toEqual([LOGIN_EXPIRED_TOAST, LOGIN_EXPIRED_TOAST]);
     expect(AccountManager.instance.getTokenInfo()).toBeNull();
-    expect(nav.push).toHaveBeenCalledTimes(1);
+    expect(nav.pushUnguarded).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -227,7 +227,7 @@ describe('a late expiry answer to a token that is no longer stored', () => {
     server.reply = (request) => ({ body: { code: 1002, message: '登录已过期' }, delayMs: request.url.includes('late') ? 150 : 0 });
     const late = Request.get('api/v1/late');
     await Request.get('api/v1/first');
-    expect(nav.push).toHaveBeenCalledTimes(1);
+    expect(nav.pushUnguarded).toHaveBeenCalledTimes(1);
     change();
     nav.currentRouteName = token === null ? '/login' : '/myOrder';
 
@@ -235,7 +235,7 @@ describe('a late expiry answer to a token that is no longer stored', () => {
     expect(server.received.map((request) => request.headers.token)).toEqual(['t1', 't1']);
     expect(AccountManager.instance.getTokenInfo()?.token ?? null).toBe(token);
     expect(toasts()).toEqual([LOGIN_EXPIRED_TOAST]);
-    expect(nav.push).toHaveBeenCalledTimes(1);
+    expect(nav.pushUnguarded).toHaveBeenCalledTimes(1);
   });
 
   test('an expiry of the login now stored still acts', async () => {
@@ -247,7 +247,7 @@ describe('a late expiry answer to a token that is no longer stored', () => {
     await Request.get('api/v1/b');
     expect(AccountManager.instance.getTokenInfo()).toBeNull();
     expect(toasts()).toEqual([LOGIN_EXPIRED_TOAST, LOGIN_EXPIRED_TOAST]);
-    expect(nav.push).toHaveBeenLastCalledWith('/login', { parameters: { fromRoute: '/myOrder' } });
+    expect(nav.pushUnguarded).toHaveBeenLastCalledWith('/login', { parameters: { fromRoute: '/myOrder' } });
   });
 });
 

@@ -123,7 +123,8 @@ function onLoginExpired(token: string | null): void {
   const current = Nav.currentRouteName;
   logger.d(`currentPage: ${current}`);
   if (current === '/login') return;
-  Nav.push('/login', { parameters: current ? { fromRoute: current } : {} });
+  // Not a tap: it must open even while the page the driver has just opened still ignores pushes.
+  Nav.pushUnguarded('/login', { parameters: current ? { fromRoute: current } : {} });
 }
 
 export const responseInterceptorPlugin: Plugin = {

@@ -17,6 +17,7 @@ import { SpUtil } from '@/utils/SpUtil';
 import { Toast } from '@/utils/Toast';
 import { lazyPage } from './lazyPage';
 import { Nav } from './Nav';
+import { OpeningWindow } from './OpeningWindow';
 import type { RouteEntry } from './RouteEntry';
 import { Routes } from './Routes';
 import { navigate, renderApp, screen, type LoginState } from './testing/shell';
@@ -70,11 +71,27 @@ function GuardedPage() {
   return <View testID="guarded-page" />;
 }
 
+/** A page with one button that opens another page, as a driver taps it. */
+function TapPage() {
+  return (
+    <Pressable
+      testID="open-setting"
+      onPress={() => {
+        log.push('tapped');
+        Nav.push('/setting');
+      }}
+    >
+      <AppText>打开设置</AppText>
+    </Pressable>
+  );
+}
+
 // Pages and bindings are filled into the table the way a feature registers its own.
 const filled: [string, Partial<RouteEntry>][] = [
   ['/myOrder', { page: ProbePage, bindings: [binding(REPO), binding(LIST)] }],
   ['/myOrderFulfillment', { page: ProbePage, bindings: [binding(REPO), binding(LIST)] }],
   ['/setting', { page: GuardedPage }],
+  ['/myCoinHistory', { page: TapPage }],
 ];
 const saved = new Map<string, RouteEntry>();
 
@@ -337,6 +354,117 @@ describe('the facade', () => {
     await act(async () => fireEvent.press(screen.getByTestId('gallery')));
     expect(screen.queryByText('1/3')).toBeNull();
     expect(Nav.ref.getRootState()?.routes).toHaveLength(1);
+  });
+});
+
+describe('one tap opens one page', () => {
+  beforeEach(() => {
+    OpeningWindow.ms = 300;
+  });
+  afterEach(() => {
+    OpeningWindow.ms = 0;
+  });
+
+  /** Lets the opening window of the page on top pass. */
+  const shown = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, OpeningWindow.ms + 50)));
+  const tap = () => act(async () => fireEvent.press(screen.getByTestId('open-setting')));
+  const gallery = () => Nav.pushPage(() => <AppText>1/3</AppText>);
+
+  test.each<[string, () => Promise<void>, string[], number]>([
+    [
+      'a double tap on a page that has shown',
+      async () => {
+        await navigate(() => Nav.push('/myCoinHistory'));
+        await shown();
+        // The second tap lands on the same button while the new page slides in over it.
+        const button = screen.getByTestId('open-setting');
+        await act(async () => fireEvent.press(button));
+        await act(async () => fireEvent.press(button));
+      },
+      ['/main', '/myCoinHistory', '/setting'],
+      3,
+    ],
+    [
+      'a second push before the first page has shown',
+      async () => {
+        await navigate(() => Nav.push('/myOrder'));
+        await navigate(() => Nav.push('/myOrder'));
+      },
+      ['/main', '/myOrder'],
+      2,
+    ],
+    [
+      'a push from the new top page once it has shown',
+      async () => {
+        await navigate(() => Nav.push('/myOrder'));
+        await navigate(() => Nav.push('/setting'));
+        await shown();
+        await navigate(() => Nav.push('/setting'));
+      },
+      ['/main', '/myOrder', '/setting'],
+      3,
+    ],
+    [
+      'a push again once the pushed page has closed',
+      async () => {
+        await navigate(() => Nav.push('/myOrder'));
+        await navigate(() => Nav.push('/myOrder'));
+        await navigate(() => Nav.pop());
+        await navigate(() => Nav.push('/setting'));
+      },
+      ['/main', '/setting'],
+      2,
+    ],
+    [
+      'a page without a name pushed twice',
+      async () => {
+        await navigate(gallery);
+        await navigate(gallery);
+      },
+      ['/main'],
+      2,
+    ],
+  ])('%s', async (_case, steps, names, routes) => {
+    await renderApp('loggedIn');
+    await steps();
+    expect(Nav.routeNames()).toEqual(names);
+    expect(Nav.ref.getRootState()?.routes).toHaveLength(routes);
+  });
+
+  test('an ignored pushForResult resolves with undefined, so its caller goes on', async () => {
+    await renderApp('loggedIn');
+    await navigate(() => Nav.push('/myOrder'));
+    const answered = jest.fn();
+    await navigate(() => void Nav.pushForResult('/city/select').then(answered));
+    expect(answered).toHaveBeenCalledWith(undefined);
+    expect(Nav.routeNames()).toEqual(['/main', '/myOrder']);
+  });
+
+  test('a page that has just opened ignores taps until its window has passed; the first screen takes them at once', async () => {
+    await renderApp('loggedIn');
+    await act(async () => fireEvent.press(screen.getByTestId('main-tab-my')));
+    expect(screen.getByTestId('main-tab-my')).toBeSelected();
+    await navigate(() => Nav.push('/myCoinHistory'));
+    log.length = 0;
+    await tap();
+    expect(log).toEqual([]);
+    await shown();
+    await tap();
+    expect(log).toEqual(['tapped']);
+    expect(Nav.routeNames()).toEqual(['/main', '/myCoinHistory', '/setting']);
+  });
+
+  test('replace, pop and resetTo act while the pushed page is still opening', async () => {
+    await renderApp('loggedIn');
+    await navigate(() => Nav.push('/myOrder'));
+    await navigate(() => Nav.replace('/myOrderFulfillment', { arguments: { orderId: '7' } }));
+    expect(Nav.routeNames()).toEqual(['/main', '/myOrderFulfillment']);
+    await navigate(() => Nav.push('/setting'));
+    await navigate(() => Nav.pop());
+    expect(Nav.routeNames()).toEqual(['/main', '/myOrderFulfillment']);
+    await navigate(() => Nav.push('/myOrder'));
+    await navigate(() => Nav.resetTo('/setting/about'));
+    expect(Nav.routeNames()).toEqual(['/setting/about']);
   });
 });
 

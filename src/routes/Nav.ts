@@ -34,6 +34,9 @@ export type RouteParams = { routeId: string };
 // A chain of redirects longer than this is a mistake in the table; the last target opens.
 const MAX_REDIRECTS = 8;
 
+// A push whose page never reports itself shown stops guarding after this, so no push is lost for good.
+const SHOWING_LIMIT_MS = 2000;
+
 export type RouteRecord = {
   info: RouteInfo;
   /** The table entry; null for a nameless page. */
@@ -42,6 +45,10 @@ export type RouteRecord = {
   closed: boolean;
   result: unknown;
   settle?: (result: unknown) => void;
+  /** Its page ignores taps until it has shown (`pageShown`); the first route never does. */
+  opening: boolean;
+  /** When a push opened it, until its page has shown: further pushes are ignored meanwhile. */
+  pushedAt: number | null;
 };
 
 type Resolved = { entry: RouteEntry; target: RouteTarget & { parameters: Record<string, string> } };
@@ -68,9 +75,17 @@ class Navigation {
 
   // ---- the facade ----
 
-  /** Opens a route of the table; its argument is checked against `RouteArgs`. */
+  /**
+   * Opens a route of the table; its argument is checked against `RouteArgs`. Ignored while the
+   * previous push has not shown its page yet, so a double tap opens one page.
+   */
   push<N extends RouteName>(name: N, ...options: OptionsOf<N>): void {
     this.open(name, options[0]);
+  }
+
+  /** A push the app makes by itself, not for a tap (the expired login's "/login"): never ignored. */
+  pushUnguarded<N extends RouteName>(name: N, ...options: OptionsOf<N>): void {
+    this.open(name, options[0], undefined, false);
   }
 
   /**
@@ -81,7 +96,7 @@ class Navigation {
     this.open(name, options);
   }
 
-  /** Resolves with the value given to `pop(result)`, or undefined when the route goes without one. */
+  /** Resolves with the value given to `pop(result)`, or undefined when the route goes without one (or the push is ignored). */
   pushForResult<N extends ResultRoute>(name: N, ...options: OptionsOf<N>): Promise<RouteResults[N] | undefined> {
     return new Promise<RouteResults[N] | undefined>((resolve) => {
       this.open(name, options[0], (result) => resolve(result as RouteResults[N] | undefined));
@@ -137,8 +152,10 @@ class Navigation {
   /** Pushes a page that has no route name (the photo gallery). */
   pushPage(render: () => ReactNode, options?: { fullScreen?: boolean }): void {
     this.whenReady(() => {
+      if (this.ignoresPush('a page without a name')) return;
       const info: RouteInfo = { key: this.newKey(), name: '', parameters: {} };
       const record = this.addRecord(info, null, { render, fullScreen: options?.fullScreen ?? false });
+      record.pushedAt = Date.now();
       RouteReportObserver.didPush(info);
       this.stack = [...this.stack, info.key];
       this.dispatch(StackActions.push(NAMELESS_SCREEN, this.paramsOf(record)));
@@ -154,6 +171,14 @@ class Navigation {
   /** Whether the route `key` is open and on top: a late answer closes or replaces its page only then. */
   isTop(key: string | undefined): boolean {
     return key !== undefined && this.stack[this.stack.length - 1] === key;
+  }
+
+  /** The route's page has shown and takes taps: pushes from it are no longer ignored. */
+  pageShown(key: string): void {
+    const record = this.records.get(key);
+    if (!record) return;
+    record.opening = false;
+    record.pushedAt = null;
   }
 
   /** The named routes of the stack, bottom to top. */
@@ -175,6 +200,8 @@ class Navigation {
   initialState(name: string): InitialState {
     if (!this.initial) {
       const record = this.enter(this.resolve(name));
+      // The first screen takes taps at once: no tap brought it.
+      record.opening = false;
       this.stack = [record.info.key];
       this.shown.add(record.info.key);
       this.initial = { index: 0, routes: [{ name: this.screenOf(record), params: this.paramsOf(record) }] };
@@ -233,12 +260,28 @@ class Navigation {
 
   // ---- inside ----
 
-  private open(name: string, options: NavOptions | undefined, settle?: (result: unknown) => void): void {
+  private open(name: string, options: NavOptions | undefined, settle?: (result: unknown) => void, guarded = true): void {
     this.whenReady(() => {
+      if (guarded && this.ignoresPush(name)) {
+        settle?.(undefined);
+        return;
+      }
       const record = this.enter(this.resolve(name, options), settle);
+      record.pushedAt = Date.now();
       this.stack = [...this.stack, record.info.key];
       this.dispatch(StackActions.push(this.screenOf(record), this.paramsOf(record)));
     });
+  }
+
+  /**
+   * Whether the top route is a push whose page has not shown yet: the page under it is still the one
+   * the driver sees and taps, so this push comes from the same page as the one under way.
+   */
+  private ignoresPush(what: string): boolean {
+    const pushedAt = this.records.get(this.stack[this.stack.length - 1])?.pushedAt ?? null;
+    if (pushedAt === null || Date.now() - pushedAt >= SHOWING_LIMIT_MS) return false;
+    logger.d(`push of ${what} ignored: the previous push has not shown yet`);
+    return true;
   }
 
   /** The table entry for a target after the middlewares' redirects; the fallback for unknown names. */
@@ -278,7 +321,7 @@ class Navigation {
     nameless: NamelessPage | null,
     settle?: (result: unknown) => void,
   ): RouteRecord {
-    const record: RouteRecord = { info, entry, nameless, closed: false, result: undefined, settle };
+    const record: RouteRecord = { info, entry, nameless, closed: false, result: undefined, settle, opening: true, pushedAt: null };
     this.records.set(info.key, record);
     return record;
   }

@@ -1,4 +1,4 @@
-import { Component, Suspense, useContext, useState, type ReactNode } from 'react';
+import { Component, Suspense, useContext, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/base/AppText';
@@ -6,6 +6,7 @@ import { logger } from '@/logger/logger';
 import { ScreenScaleContext } from '@/my_app/ScreenScaleContext';
 import { UnknownPage } from '@/pages/common/UnknownPage';
 import { Nav, type RouteParams, type RouteRecord } from './Nav';
+import { OpeningWindow } from './OpeningWindow';
 import { RouteContext } from './useRoute';
 
 type Props = { route: { params?: object } };
@@ -22,16 +23,45 @@ export function RouteScreen({ route }: Props) {
     <RouteContext.Provider value={record.info}>
       {/* The route's name as a test hook, whatever page it shows. */}
       <View style={styles.route} testID={`route:${record.info.name || 'page'}`}>
-        <PageBoundary key={scaleKey} record={record}>
-          {/* A page that loads on demand (the browser build) shows blank until its chunk is in. */}
-          <Suspense fallback={null}>{record.nameless ? record.nameless.render() : <Page />}</Suspense>
-        </PageBoundary>
+        <OpeningShield record={record}>
+          <PageBoundary key={scaleKey} record={record}>
+            {/* A page that loads on demand (the browser build) shows blank until its chunk is in. */}
+            <Suspense fallback={null}>{record.nameless ? record.nameless.render() : <Page />}</Suspense>
+          </PageBoundary>
+        </OpeningShield>
       </View>
     </RouteContext.Provider>
   );
 }
 
 type BoundaryProps = { record: RouteRecord; children: ReactNode };
+
+/**
+ * A page that has just opened ignores taps for `OpeningWindow.ms`, then tells `Nav` it has shown.
+ * A cover over it takes the taps meanwhile, so in the browser none reaches what lies beneath.
+ */
+function OpeningShield({ record, children }: BoundaryProps) {
+  const [opening, setOpening] = useState(() => record.opening && OpeningWindow.ms > 0);
+  useEffect(() => {
+    if (!record.opening) return;
+    const key = record.info.key;
+    if (OpeningWindow.ms <= 0) {
+      Nav.pageShown(key);
+      return;
+    }
+    const timer = setTimeout(() => {
+      Nav.pageShown(key);
+      setOpening(false);
+    }, OpeningWindow.ms);
+    return () => clearTimeout(timer);
+  }, [record]);
+  return (
+    <>
+      <View style={[styles.route, opening && styles.noTaps]}>{children}</View>
+      {opening ? <View style={StyleSheet.absoluteFill} onStartShouldSetResponder={() => true} /> : null}
+    </>
+  );
+}
 
 /**
  * A page that fails to build shows a message instead of taking the app down. A route that has
@@ -61,6 +91,7 @@ class PageBoundary extends Component<BoundaryProps, { failed: boolean }> {
 
 const styles = StyleSheet.create({
   route: { flex: 1 },
+  noTaps: { pointerEvents: 'none' },
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
   failedText: { fontSize: 16, color: '#666666' },
 });

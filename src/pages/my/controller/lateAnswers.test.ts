@@ -12,7 +12,7 @@ import type { MyController } from './MyController';
 import { MY_CONTROLLER } from '@/pages/my/myTags';
 
 // Answers that were on their way while the login changed: they belong to the login they were sent under.
-jest.mock('@/routes/Nav', () => ({ Nav: { currentRouteName: '/main', push: jest.fn() } }));
+jest.mock('@/routes/Nav', () => ({ Nav: { currentRouteName: '/main', push: jest.fn(), pushUnguarded: jest.fn() } }));
 const push = Nav.push as jest.Mock;
 
 const server = new LoopbackServer();
