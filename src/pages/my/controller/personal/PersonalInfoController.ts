@@ -23,6 +23,9 @@ import { saveProfile } from '../saveProfile';
 
 /** The signal of the birth row. */
 export const BIRTH = 'birth';
+/** A refused update whose reason the network layer has not shown. */
+export const SUBMIT_FAILED = '提交失败';
+export const CITY_CHANGE_FAILED = '修改失败';
 
 /** The four photograph slots: both sides of the identity card, both pages of the driving licence. */
 export type PhotoSlot = 'idCardFront' | 'idCardBack' | 'licenceFront' | 'licenceBack';
@@ -236,7 +239,7 @@ export class PersonalInfoController extends GetUserInfoMixin(BaseRequestControll
    */
   private async submit(own: Partial<DriverUserInfo>): Promise<void> {
     const login = AccountManager.instance.loginCounter;
-    const updated = await this.sendUpdate({ ...AccountManager.instance.userInfo.get(), ...own });
+    const updated = await this.sendUpdate({ ...AccountManager.instance.userInfo.get(), ...own }, SUBMIT_FAILED);
     if (!updated || !AccountManager.instance.isLoginCurrent(login)) return;
     const saved = { ...AccountManager.instance.userInfo.get(), ...own };
     saveProfile(saved);
@@ -270,7 +273,7 @@ export class PersonalInfoController extends GetUserInfoMixin(BaseRequestControll
       }
     }
     const { cityName, cityOpenId } = city;
-    const updated = await this.sendUpdate({ ...AccountManager.instance.userInfo.get(), cityName, cityId: cityOpenId });
+    const updated = await this.sendUpdate({ ...AccountManager.instance.userInfo.get(), cityName, cityId: cityOpenId }, CITY_CHANGE_FAILED);
     // A login that changed meanwhile has a record of its own.
     if (!updated || !AccountManager.instance.isLoginCurrent(login)) return false;
     Toast.show('修改成功');
@@ -288,11 +291,16 @@ export class PersonalInfoController extends GetUserInfoMixin(BaseRequestControll
     });
   }
 
-  /** Posts a record; true when the server took it. A transport failure is toasted; what was entered stays. */
-  private async sendUpdate(record: DriverUserInfo): Promise<boolean> {
+  /**
+   * Posts a record; true when the server took it (code 0: the data it echoes is not read). A transport
+   * failure is toasted by `call`, a refusal by the network layer or else here; what was entered stays.
+   */
+  private async sendUpdate(record: DriverUserInfo, failureText: string): Promise<boolean> {
     this.setSubmitting(true);
     try {
-      return (await this.call(() => this.request.postUpdateDriverUserInfo(record))).kind === 'ok';
+      const result = await this.call(() => this.request.postUpdateDriverUserInfo(record));
+      if (result.kind === 'refused' && !result.shown && !this.isClosed) Toast.show(failureText);
+      return result.kind === 'ok';
     } finally {
       this.setSubmitting(false);
     }
