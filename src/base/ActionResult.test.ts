@@ -95,4 +95,19 @@ describe('one result for an action, by the lists\' failure rule', () => {
     expect(await pending).toEqual({ kind: 'transport' });
     expect(toasts()).toEqual([]);
   });
+
+  // A caller adds its own message exactly when the network layer has shown none.
+  test.each<[string, Reply, boolean]>([
+    ['a non-zero code with its message', { body: { code: 4002, message: '验证码错误' } }, true],
+    ['a non-zero code without a message', { body: { code: 4002 } }, false],
+    ['an empty message', { body: { code: 500, message: '' } }, false],
+    ['an envelope without "code" but a message', { body: { message: '服务繁忙' } }, true],
+    ['an envelope with neither', { body: {} }, false],
+    ['undecodable data', { body: { code: 0, message: 'ok', data: { token: 42 } } }, false],
+  ])('a refusal says whether its reason was toasted: %s', async (_, reply, shown) => {
+    server.reply = () => reply;
+    const result = await controller.send();
+    expect(result).toEqual({ kind: 'refused', failure: expect.any(String), shown });
+    expect(toasts().length > 0).toBe(shown);
+  });
 });

@@ -1,4 +1,4 @@
-import { answerFailure } from './answerFailure';
+import { answerFailure, refusalShown } from './answerFailure';
 import type { BaseEntity } from '@/entity/BaseEntity';
 import { logger } from '@/logger/logger';
 import { Toast } from '@/utils/Toast';
@@ -7,15 +7,18 @@ import { Toast } from '@/utils/Toast';
 export const NETWORK_ERROR_TOAST = '网络异常，请稍后重试';
 
 /**
- * How an action ended: its data; refused by the server (no code, a non-zero code whose message the
- * network layer has toasted, undecodable data); or no answer at all.
+ * How an action ended: its data; refused by the server (no code, a non-zero code, undecodable data;
+ * `shown` when the network layer has already toasted why); or no answer at all.
  */
-export type ActionResult<T> = { kind: 'ok'; data: T } | { kind: 'refused'; failure: string } | { kind: 'transport' };
+export type ActionResult<T> = { kind: 'ok'; data: T } | { kind: 'refused'; failure: string; shown: boolean } | { kind: 'transport' };
 
 export type CallOptions = {
   /** No toast for a transport failure (a background refresh the driver did not ask for). */
   quiet?: boolean;
-  /** An answer without data is refused too (a login without its token). */
+  /**
+   * An answer without data is refused too (a login without its token). An action that does not use
+   * the echoed data (a profile update) names no data type either, so code 0 alone means done.
+   */
   needsData?: boolean;
 };
 
@@ -39,7 +42,7 @@ export async function callAction<T>(
   const failure = answerFailure(entity) ?? (options.needsData && noData ? 'no data' : null);
   if (failure !== null) {
     logger.w(`action refused: ${failure}`);
-    return { kind: 'refused', failure };
+    return { kind: 'refused', failure, shown: refusalShown(entity) };
   }
   return { kind: 'ok', data: entity.data ?? null };
 }

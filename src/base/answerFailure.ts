@@ -13,3 +13,13 @@ export function answerFailure(entity: BaseEntity<unknown> | null | undefined): s
   if (entity.decodeFailed) return `data not decodable: ${entity.decodeError?.message ?? ''}`;
   return null;
 }
+
+/**
+ * Whether the network layer has already told the driver why an answer was refused: the response
+ * interceptor toasts the message of any code but 0 and ends an expired login (1001, 1002) itself.
+ * A refusal it has not shown (no message, undecodable data) needs a message of the caller's own.
+ */
+export function refusalShown(entity: BaseEntity<unknown>): boolean {
+  if (entity.code === 0) return false;
+  return entity.code === 1001 || entity.code === 1002 || (entity.message ?? '') !== '';
+}

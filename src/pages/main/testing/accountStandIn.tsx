@@ -1,4 +1,4 @@
-import { get, type IncomingMessage } from 'node:http';
+import { get, type IncomingMessage, type ServerResponse } from 'node:http';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
@@ -125,6 +125,46 @@ export function countRequests(standIn: StandIn): { paths: string[]; requests: Se
   };
   standIn.server.on('request', listener);
   return { paths, requests, stop: () => standIn.server.off('request', listener) };
+}
+
+export type HeldAnswer = {
+  /** The server has acted on the request; its answer waits for `release`. */
+  readonly answered: boolean;
+  /** Sends the answer (or lets it through when the server has not answered yet); resolves once sent. */
+  release(): Promise<void>;
+};
+
+/**
+ * Holds the answer to the next request whose path ends with `path`: the server acts on it at once, the
+ * app hears of it only on `release`, as with an answer still on its way while the driver goes on.
+ */
+export function holdAnswer(standIn: StandIn, path: string): HeldAnswer {
+  let held: (() => void) | null = null;
+  let released = false;
+  let sent: Promise<void> = Promise.resolve();
+  const listener = (req: IncomingMessage, res: ServerResponse) => {
+    if (!new URL(req.url ?? '/', 'http://x').pathname.endsWith(path)) return;
+    standIn.server.off('request', listener);
+    sent = new Promise((done) => res.on('finish', () => done()));
+    const end = res.end.bind(res) as (...parts: unknown[]) => ServerResponse;
+    res.end = ((...parts: unknown[]) => {
+      if (released) return end(...parts);
+      held = () => end(...parts);
+      return res;
+    }) as ServerResponse['end'];
+  };
+  standIn.server.on('request', listener);
+  return {
+    get answered() {
+      return held !== null;
+    },
+    release() {
+      released = true;
+      held?.();
+      standIn.server.off('request', listener);
+      return sent;
+    },
+  };
 }
 
 /** Loads the captcha picture of a key, as the image view would, and answers the code it shows. */

@@ -3,15 +3,13 @@ import { PersonalInfoController } from '../controller/personal/PersonalInfoContr
 import { MyRepository } from '../repository/MyRepository';
 
 /**
- * The personal information routes' controller. Each route builds its own: an editor that found the
- * controller of the route below would start from that one's photographs and unsaved fields.
+ * The personal information routes' controller, one per route: an editor pushed over another never
+ * finds the one below (its photographs and unsaved fields), nor takes it away from it.
  */
 export const PersonalInfoBinding: Binding = {
   name: 'PersonalInfoBinding',
   dependencies(container) {
-    const { tag } = PersonalInfoController;
     container.lazyPut(MyRepository.tag, () => new MyRepository());
-    if (container.has(tag) && container.ownerOf(tag)?.key !== container.currentRoute?.key) container.remove(tag);
-    container.lazyPut(tag, (owner) => new PersonalInfoController(owner));
+    container.lazyPut(PersonalInfoController.tagFor(container.currentRoute), (owner) => new PersonalInfoController(owner));
   },
 };

@@ -33,13 +33,16 @@ export class MyController extends GetUserInfoMixin(BaseRequestController<MyRepos
   /** Whether the last used city lies inside the city limit; true until the tab first gains focus. */
   isVisibilityCity = true;
   private openingChangeCar = false;
+  /** Counts the saves of accepted edits (an editor's, a bank card): a refresh sent before one is stale. */
+  private editsSaved = 0;
 
   constructor(route: RouteInfo | null = null) {
     super(route);
-    makeObservable(this, {
+    makeObservable<MyController, 'keepProfile'>(this, {
       isLogin: observable,
       isVisibilityCity: observable,
       saveDriverUserInfo: action,
+      keepProfile: action,
       clearUserInfo: action,
     });
   }
@@ -52,12 +55,20 @@ export class MyController extends GetUserInfoMixin(BaseRequestController<MyRepos
 
   private async refreshProfile(): Promise<void> {
     const login = AccountManager.instance.loginCounter;
+    const saved = this.editsSaved;
     const driver = await this.getDriverUserInfo();
-    // A late answer would bring back a driver who has logged out, or show another driver's profile.
-    if (driver && AccountManager.instance.isLoginCurrent(login)) this.saveDriverUserInfo(driver);
+    // A late answer would bring back a driver who has logged out, or show another driver's profile;
+    // one read before an accepted edit was saved would take that edit back out of the shared profile.
+    if (driver && AccountManager.instance.isLoginCurrent(login) && saved === this.editsSaved) this.keepProfile(driver);
   }
 
+  /** Keeps a profile the server has accepted (an editor's submit, a bound card) as the shared one. */
   saveDriverUserInfo(driver: DriverUserInfo): void {
+    this.editsSaved += 1;
+    this.keepProfile(driver);
+  }
+
+  private keepProfile(driver: DriverUserInfo): void {
     this.isLogin = true;
     this.userInfo.set(driver);
     AccountManager.instance.save(driver);

@@ -44,9 +44,12 @@ export class MyRepository extends UploadRepository(SelectCityRepositoryMixin(Acc
     return Request.get('api/v1/ravexDriver/appDriverDetails', { type: 'DriverUserInfo' });
   }
 
-  /** Sends the whole record as the server keeps it. */
-  postUpdateDriverUserInfo(driver: DriverUserInfo): Promise<BaseEntity<DriverUserInfo>> {
-    return Request.post('api/v1/ravexDriver/updateAppDriver', { params: DriverUserInfo.toJson(driver), type: 'DriverUserInfo' });
+  /**
+   * Sends the whole record as the server keeps it. Code 0 means saved: what the answer echoes (the
+   * record, true, an id) is not read, so it is not decoded either.
+   */
+  postUpdateDriverUserInfo(driver: DriverUserInfo): Promise<BaseEntity<unknown>> {
+    return Request.post('api/v1/ravexDriver/updateAppDriver', { params: DriverUserInfo.toJson(driver) });
   }
 
   getInPerformanceOrderDetail(): Promise<BaseEntity<InPerformanceOrderDetailEntity>> {

@@ -11,12 +11,13 @@ import { FakeImagePicker } from '@/platform/image_picker/fake';
 import { Nav } from '@/routes/Nav';
 import { SpUtil } from '@/utils/SpUtil';
 import { Toast } from '@/utils/Toast';
+import { PersonalInfoBinding } from '../../binding/PersonalInfoBinding';
 import { MyRepository } from '../../repository/MyRepository';
 import { NETWORK_ERROR_TOAST } from '@/base/ActionResult';
 import { CITY_NOT_OPEN_TOAST } from '../LoginController';
 import { PersonalInfoController } from './PersonalInfoController';
 
-jest.mock('@/routes/Nav', () => ({ Nav: { currentRouteName: '/personal_info/idcard_info', pop: jest.fn() } }));
+jest.mock('@/routes/Nav', () => ({ Nav: { isTop: jest.fn(() => true), pop: jest.fn() } }));
 
 // The repository answers from a script: these tests are about the controller's own rules.
 const ok = <T,>(data: T | null) => new BaseEntity<T>({ code: 0, message: '操作成功', data });
@@ -51,9 +52,10 @@ const flush = async () => {
 
 function controller(profile: Partial<DriverUserInfo> = {}): PersonalInfoController {
   AccountManager.instance.userInfo.set(DriverUserInfo.create({ id: 10002, name: '李娜', sexValue: '女', sex: 1, ...profile }));
+  const route = { key: 'r1', name: '/personal_info/idcard_info', parameters: {} };
   Container.put(MyRepository.tag, repository as unknown as MyRepository);
-  Container.lazyPut(PersonalInfoController.tag, (owner) => new PersonalInfoController(owner ?? { key: 'r1', name: '/personal_info/idcard_info', parameters: {} }));
-  return Container.find(PersonalInfoController.tag);
+  Container.registerFor(route, () => PersonalInfoBinding.dependencies(Container));
+  return Container.find(PersonalInfoController.tagFor(route));
 }
 
 beforeAll(() => SpUtil.getInstance());
@@ -92,9 +94,10 @@ describe('the submits check the photographs and the sex first', () => {
     expect(repository.postUpdateDriverUserInfo).not.toHaveBeenCalled();
   });
 
-  test('a complete identity form sends the whole record with the form, closes with it, and leaves the shared record to the opener', async () => {
-    const editor = controller({ identityFrontFileUrl: photo(1), identityBackFileUrl: photo(2), bankNumber: '6222' });
-    const shared = AccountManager.instance.userInfo.get();
+  test('a complete identity form sends the profile held at the submit with the form; the saved record is shared and handed back', async () => {
+    const editor = controller({ identityFrontFileUrl: photo(1), identityBackFileUrl: photo(2) });
+    // Saved by another page while the editor was open.
+    AccountManager.instance.userInfo.set({ ...AccountManager.instance.userInfo.get(), bankNumber: '6222' });
     editor.nameController.setText('李娜娜');
     editor.identityController.setText('11010519900307452X');
     editor.setSex('男');
@@ -104,7 +107,7 @@ describe('the submits check the photographs and the sex first', () => {
     expect(sent).toMatchObject({ id: 10002, name: '李娜娜', identity: '11010519900307452X', sex: 0, sexValue: '男', birthday: '1990-3-7', bankNumber: '6222' });
     expect(toasts()).toEqual(['提交成功']);
     expect(Nav.pop).toHaveBeenCalledWith(sent);
-    expect(shared).toMatchObject({ name: '李娜', identity: null });
+    expect(AccountManager.instance.userInfo.get()).toEqual(sent);
   });
 
   test('a double tap sends one update; a refused one keeps the page open', async () => {

@@ -3,7 +3,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { AccountManager } from '@/account_manager/AccountManager';
 import { BaseRequestController } from '@/base/BaseRequestController';
 import type { RouteInfo } from '@/base/RouteInfo';
-import { tag } from '@/base/Tag';
+import { tag, type Tag } from '@/base/Tag';
 import { TextEditingController } from '@/base/TextEditingController';
 import type { CityVOList } from '@/entity/CityVOList';
 import { FileUploadRespEntity } from '@/entity/upload/FileUploadRespEntity';
@@ -19,9 +19,13 @@ import { Toast } from '@/utils/Toast';
 import { MyRepository } from '../../repository/MyRepository';
 import { GetUserInfoMixin } from '../GetUserInfoMixin';
 import { CITY_NOT_OPEN_TOAST } from '../LoginController';
+import { saveProfile } from '../saveProfile';
 
 /** The signal of the birth row. */
 export const BIRTH = 'birth';
+/** A refused update whose reason the network layer has not shown. */
+export const SUBMIT_FAILED = '提交失败';
+export const CITY_CHANGE_FAILED = '修改失败';
 
 /** The four photograph slots: both sides of the identity card, both pages of the driving licence. */
 export type PhotoSlot = 'idCardFront' | 'idCardBack' | 'licenceFront' | 'licenceBack';
@@ -40,12 +44,15 @@ function photoOf(photo: FileUploadRespEntity | null | undefined): FileUploadResp
 }
 
 /**
- * The identity and licence editors: the photographs, the fields the OCR fills and the submits. It edits
- * a copy of the saved profile; the shared record changes only when a submit succeeds, through the page
- * that opened the editor. Each editor route builds its own (see PersonalInfoBinding).
+ * The identity and licence editors: the photographs, the fields the OCR fills and the submits. It keeps
+ * only the editor's own fields: a submit posts the profile the app holds at that moment with them over
+ * it, and a success saves them into the shared profile. Each route has its own (see PersonalInfoBinding).
  */
 export class PersonalInfoController extends GetUserInfoMixin(BaseRequestController<MyRepository, DriverUserInfo>) {
-  static readonly tag = tag<PersonalInfoController>('PersonalInfoController');
+  /** Each personal information route owns its own: two editors never share photographs or fields. */
+  static tagFor(route: RouteInfo | null): Tag<PersonalInfoController> {
+    return tag<PersonalInfoController>(`PersonalInfoController@${route?.key ?? ''}`);
+  }
 
   protected readonly repositoryTag = MyRepository.tag;
   protected override readonly loadOnInit = false;
@@ -58,8 +65,9 @@ export class PersonalInfoController extends GetUserInfoMixin(BaseRequestControll
   idCardBack = FileUploadRespEntity.create();
   licenceFront = FileUploadRespEntity.create();
   licenceBack = FileUploadRespEntity.create();
-  /** The copy of the driver record being edited; null until `onInit`. */
-  userInfo: DriverUserInfo | null = null;
+  /** What this editor's OCR has read into the record (nation, address, licence fields). */
+  private readonly edits: Partial<DriverUserInfo> = {};
+  private started = false;
   /** An update is on its way: "确认" and the city row send nothing more. */
   submitting = false;
 
@@ -83,8 +91,8 @@ export class PersonalInfoController extends GetUserInfoMixin(BaseRequestControll
 
   override onInit(): void {
     super.onInit();
-    const record = { ...AccountManager.instance.userInfo.get() };
-    this.userInfo = record;
+    this.started = true;
+    const record = AccountManager.instance.userInfo.get();
     this.nameController.setText(record.name ?? '');
     this.identityController.setText(record.identity ?? '');
     this.birthController.setText(record.birthday ?? '');
@@ -93,6 +101,11 @@ export class PersonalInfoController extends GetUserInfoMixin(BaseRequestControll
     if (record.identityBackFileUrl) this.idCardBack = photoOf(record.identityBackFileUrl);
     if (record.licenseFrontFileUrl) this.licenceFront = photoOf(record.licenseFrontFileUrl);
     if (record.licenseBackFileUrl) this.licenceBack = photoOf(record.licenseBackFileUrl);
+  }
+
+  /** The record being edited: the profile the app holds now, this editor's readings over it; null before `onInit`. */
+  get userInfo(): DriverUserInfo | null {
+    return this.started ? { ...AccountManager.instance.userInfo.get(), ...this.edits } : null;
   }
 
   setSex(text: string): void {
@@ -153,22 +166,22 @@ export class PersonalInfoController extends GetUserInfoMixin(BaseRequestControll
   async ocrByIdCard(side: Side, photo: FileUploadRespEntity & { fileTempUrl: string }, isCurrent: () => boolean = () => !this.isClosed): Promise<void> {
     const result = await this.call(() => this.request.getInfoByOCR('OcrIdCardInfoEntity', side, 1, photo.fileTempUrl));
     const read: OcrIdCardInfoEntity | null = result.kind === 'ok' ? result.data : null;
-    const record = this.userInfo;
-    if (!read || !record || !isCurrent()) return;
+    const own = this.edits;
+    if (!read || !this.started || !isCurrent()) return;
     runInAction(() => {
       if (side === 1) {
         this.nameController.setText(read.name ?? '');
         this.identityController.setText(read.number ?? '');
         this.birthController.setText(read.birth ?? '');
         this.sexText = read.sex ?? '';
-        record.identityFrontFileUrl = photo;
-        record.nation = read.ethnicity ?? null;
+        own.identityFrontFileUrl = photo;
+        own.nation = read.ethnicity ?? null;
       } else {
         const issue = read.issue ?? '';
-        record.address = issue;
-        record.mailAddress = issue;
-        record.householdRegistration = issue;
-        record.identityBackFileUrl = photo;
+        own.address = issue;
+        own.mailAddress = issue;
+        own.householdRegistration = issue;
+        own.identityBackFileUrl = photo;
       }
       this.update([BIRTH]);
     });
@@ -177,32 +190,31 @@ export class PersonalInfoController extends GetUserInfoMixin(BaseRequestControll
   async ocrByLicence(side: Side, photo: FileUploadRespEntity & { fileTempUrl: string }, isCurrent: () => boolean = () => !this.isClosed): Promise<void> {
     const result = await this.call(() => this.request.getInfoByOCR('OcrLicenceInfoEntity', side, 2, photo.fileTempUrl));
     const read: OcrLicenceInfoEntity | null = result.kind === 'ok' ? result.data : null;
-    const record = this.userInfo;
+    const own = this.edits;
     // The supplementary page's reading is not used.
-    if (!read || !record || side !== 1 || !isCurrent()) return;
-    record.licenseNo = read.number ?? null;
+    if (!read || !this.started || side !== 1 || !isCurrent()) return;
+    own.licenseNo = read.number ?? null;
     // Expired from the local midnight that starts the "validTo" day; a text that is no date ("长期") changes nothing.
     const validTo = readLocalDate(read.validTo);
-    if (validTo !== null) record.licenseStatus = Date.now() < validTo.getTime() ? 0 : 1;
-    record.licenseBeginTime = read.validFrom ?? null;
-    record.licenseEndTime = read.validTo ?? null;
-    record.licenseFirstTime = read.issueDate ?? null;
-    record.licenseTypeValue = read.propertyClass ?? null;
+    if (validTo !== null) own.licenseStatus = Date.now() < validTo.getTime() ? 0 : 1;
+    own.licenseBeginTime = read.validFrom ?? null;
+    own.licenseEndTime = read.validTo ?? null;
+    own.licenseFirstTime = read.issueDate ?? null;
+    own.licenseTypeValue = read.propertyClass ?? null;
     const type = read.propertyClass ? LICENCE_CLASSES[read.propertyClass] : undefined;
-    if (type !== undefined) record.licenseType = type;
+    if (type !== undefined) own.licenseType = type;
   }
 
   // ---- submits ----
 
   async submitIdCard(): Promise<void> {
-    const record = this.userInfo;
-    if (record === null || this.submitting) return;
+    if (!this.started || this.submitting) return;
     if (!hasPhoto(this.idCardFront)) return Toast.show('请上传身份证人像面');
     if (!hasPhoto(this.idCardBack)) return Toast.show('请上传身份证国徽面');
     // Without a choice the record would claim 女 with an empty text.
     if (this.sexText !== '男' && this.sexText !== '女') return Toast.show('请选择性别');
     await this.submit({
-      ...record,
+      ...this.edits,
       name: this.nameController.text,
       identity: this.identityController.text,
       sex: this.sexText === '男' ? 0 : 1,
@@ -214,22 +226,26 @@ export class PersonalInfoController extends GetUserInfoMixin(BaseRequestControll
   }
 
   async submitLicense(): Promise<void> {
-    const record = this.userInfo;
-    if (record === null || this.submitting) return;
+    if (!this.started || this.submitting) return;
     if (!hasPhoto(this.licenceFront)) return Toast.show('请上传驾驶证正面');
     if (!hasPhoto(this.licenceBack)) return Toast.show('请上传驾驶证副页');
-    await this.submit({ ...record, licenseFrontFileUrl: this.licenceFront, licenseBackFileUrl: this.licenceBack });
+    await this.submit({ ...this.edits, licenseFrontFileUrl: this.licenceFront, licenseBackFileUrl: this.licenceBack });
   }
 
-  /** Posts the whole record; on success the page closes with it as its result, for the opener to save. */
-  private async submit(record: DriverUserInfo): Promise<void> {
-    this.userInfo = record;
+  /**
+   * Posts the profile held now with the editor's fields over it: one taken when the editor opened would
+   * send back what was saved meanwhile (a bank card, the other editor's fields) as it was then. A success
+   * is saved under the same login even after the driver has left; only this page, when on top, closes.
+   */
+  private async submit(own: Partial<DriverUserInfo>): Promise<void> {
     const login = AccountManager.instance.loginCounter;
-    const updated = await this.sendUpdate(record);
-    if (!updated || this.isClosed || !AccountManager.instance.isLoginCurrent(login)) return;
+    const updated = await this.sendUpdate({ ...AccountManager.instance.userInfo.get(), ...own }, SUBMIT_FAILED);
+    if (!updated || !AccountManager.instance.isLoginCurrent(login)) return;
+    const saved = { ...AccountManager.instance.userInfo.get(), ...own };
+    saveProfile(saved);
+    if (this.isClosed) return;
     Toast.show('提交成功');
-    // Only this page closes: not whatever the driver has opened over it meanwhile.
-    if (Nav.currentRouteName === this.route?.name) Nav.pop(record);
+    if (Nav.isTop(this.route?.key)) Nav.pop(saved);
   }
 
   // ---- the city row of the personal information page ----
@@ -257,7 +273,7 @@ export class PersonalInfoController extends GetUserInfoMixin(BaseRequestControll
       }
     }
     const { cityName, cityOpenId } = city;
-    const updated = await this.sendUpdate({ ...AccountManager.instance.userInfo.get(), cityName, cityId: cityOpenId });
+    const updated = await this.sendUpdate({ ...AccountManager.instance.userInfo.get(), cityName, cityId: cityOpenId }, CITY_CHANGE_FAILED);
     // A login that changed meanwhile has a record of its own.
     if (!updated || !AccountManager.instance.isLoginCurrent(login)) return false;
     Toast.show('修改成功');
@@ -275,11 +291,16 @@ export class PersonalInfoController extends GetUserInfoMixin(BaseRequestControll
     });
   }
 
-  /** Posts a record; true when the server took it. A transport failure is toasted; what was entered stays. */
-  private async sendUpdate(record: DriverUserInfo): Promise<boolean> {
+  /**
+   * Posts a record; true when the server took it (code 0: the data it echoes is not read). A transport
+   * failure is toasted by `call`, a refusal by the network layer or else here; what was entered stays.
+   */
+  private async sendUpdate(record: DriverUserInfo, failureText: string): Promise<boolean> {
     this.setSubmitting(true);
     try {
-      return (await this.call(() => this.request.postUpdateDriverUserInfo(record))).kind === 'ok';
+      const result = await this.call(() => this.request.postUpdateDriverUserInfo(record));
+      if (result.kind === 'refused' && !result.shown && !this.isClosed) Toast.show(failureText);
+      return result.kind === 'ok';
     } finally {
       this.setSubmitting(false);
     }

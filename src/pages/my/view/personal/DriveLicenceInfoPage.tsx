@@ -3,13 +3,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { Container } from '@/base/Container';
 import { SpeakAppBar } from '@/base_module/speak_app_bar/SpeakAppBar';
+import { useRoute } from '@/routes/useRoute';
 import { BottomSheetUtils } from '@/utils/BottomSheetUtils';
 import { PersonalInfoController } from '../../controller/personal/PersonalInfoController';
 import { CaptionCard, cardStyles, ConfirmButton, PhotoTile } from '../../widgets/PersonalCardParts';
 
 /** "/personal_info/drive_licence_info": both pages of the driving licence and "确认". */
 export const DriveLicenceInfoPage = observer(function DriveLicenceInfoPage() {
-  const controller = Container.find(PersonalInfoController.tag);
+  const controller = Container.find(PersonalInfoController.tagFor(useRoute()));
   const pick = (side: 1 | 2, slot: 'licenceFront' | 'licenceBack') => () =>
     BottomSheetUtils.showPickBottomSheet((image) => void controller.uploadFileByLicence(side, slot, image));
   return (

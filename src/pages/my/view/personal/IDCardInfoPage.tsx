@@ -6,6 +6,7 @@ import { Container } from '@/base/Container';
 import { SpeakAppBar } from '@/base_module/speak_app_bar/SpeakAppBar';
 import { lightColors } from '@/my_app/AppTheme';
 import { ResignFirstView } from '@/pages/common/ResignFirstView';
+import { useRoute } from '@/routes/useRoute';
 import { BottomSheetUtils } from '@/utils/BottomSheetUtils';
 import { h, sp, w } from '@/utils/ScreenUtil';
 import { BIRTH, hasPhoto, PersonalInfoController } from '../../controller/personal/PersonalInfoController';
@@ -103,7 +104,7 @@ function Fields({ controller }: { controller: PersonalInfoController }) {
 
 /** "/personal_info/idcard_info": both sides of the identity card, the fields the OCR filled, "确认". */
 export const IDCardInfoPage = observer(function IDCardInfoPage() {
-  const controller = Container.find(PersonalInfoController.tag);
+  const controller = Container.find(PersonalInfoController.tagFor(useRoute()));
   return (
     <View style={styles.page} testID="idcard-info-page">
       <SpeakAppBar title="身份信息" backgroundColor="#FFFFFF" titleColor="#323232" iconColor="#323232" />

@@ -4,11 +4,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Container } from '@/base/Container';
 import { SpeakAppBar } from '@/base_module/speak_app_bar/SpeakAppBar';
-import type { DriverUserInfo } from '@/entity/user/DriverUserInfo';
 import { Nav } from '@/routes/Nav';
 import { useRoute } from '@/routes/useRoute';
 import { h, w } from '@/utils/ScreenUtil';
-import { PersonalInfoBinding } from '../../binding/PersonalInfoBinding';
 import { cityOfResult } from '../../controller/cityOfResult';
 import { MY_PERSONAL_INFO } from '../../controller/MyController';
 import { PersonalInfoController } from '../../controller/personal/PersonalInfoController';
@@ -20,19 +18,14 @@ type RowSpec = [icon: string, title: string, value: string | null, highlight?: b
 
 const empty = (text: string | null | undefined) => text === null || text === undefined || text === '';
 
-// An editor closes with the saved record; its app bar's back hands back `true`, which is no record.
-const isRecord = (value: unknown): value is DriverUserInfo => value !== null && typeof value === 'object';
-
 /** "/personal_info": the driver's profile rows; the city changes here, the identity and licence open editors. */
 export function PersonalInfoPage() {
   const my = Container.find(MY_CONTROLLER);
   const route = useRoute();
   const busy = useRef(false);
 
-  const openEditor = async (name: '/personal_info/idcard_info' | '/personal_info/drive_licence_info') => {
-    const result: unknown = await Nav.pushForResult(name);
-    if (isRecord(result)) my.saveDriverUserInfo(result);
-  };
+  // An editor saves what the server accepted itself, also when the driver has left it before the answer.
+  const openEditor = (name: '/personal_info/idcard_info' | '/personal_info/drive_licence_info') => Nav.push(name);
 
   // One change at a time, from the tap until the update's answer.
   const changeCity = async () => {
@@ -41,9 +34,7 @@ export function PersonalInfoPage() {
     try {
       const city = cityOfResult(await Nav.pushForResult('/city/select'));
       if (city === null) return;
-      // The editors' controllers close with them: this page builds its own when none is left.
-      if (!Container.has(PersonalInfoController.tag)) Container.registerFor(route, () => PersonalInfoBinding.dependencies(Container));
-      if (await Container.find(PersonalInfoController.tag).changeCity(city)) my.update([MY_PERSONAL_INFO]);
+      if (await Container.find(PersonalInfoController.tagFor(route)).changeCity(city)) my.update([MY_PERSONAL_INFO]);
     } finally {
       busy.current = false;
     }
@@ -64,8 +55,8 @@ export function PersonalInfoPage() {
               ['ic_personal_name', '姓名', r.name],
               ['ic_personal_idcard_no', '用户ID', r.id === null ? '' : String(r.id)],
               ['ic_personal_city', '城市', r.cityName, false, () => void changeCity()],
-              ['ic_personal_idcard', '身份信息', state(!empty(r.identity)), empty(r.identity), () => void openEditor('/personal_info/idcard_info')],
-              ['ic_personal_drive_licence', '驾驶证信息', state(licenceDone), !licenceDone, () => void openEditor('/personal_info/drive_licence_info')],
+              ['ic_personal_idcard', '身份信息', state(!empty(r.identity)), empty(r.identity), () => openEditor('/personal_info/idcard_info')],
+              ['ic_personal_drive_licence', '驾驶证信息', state(licenceDone), !licenceDone, () => openEditor('/personal_info/drive_licence_info')],
               // Highlighted only while absent: an empty number reads 待完善 in the plain colour.
               ['ic_personal_drive_licence', '绑定银行卡', state(!empty(r.bankNumber)), r.bankNumber === null, () => Nav.push('/myBankBindingPage')],
             ];

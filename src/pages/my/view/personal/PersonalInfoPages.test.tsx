@@ -14,12 +14,15 @@ import { Nav } from '@/routes/Nav';
 import { navigate } from '@/routes/testing/shell';
 import { SpUtil } from '@/utils/SpUtil';
 import { Toast } from '@/utils/Toast';
+import type { DriverUserInfo as StoredProfile } from '../../../../../server/records';
 import type { StandIn } from '../../../../../server/app';
-import { LI_NA, renderAppOn, settle, startStandIn, tap, until } from '../../../main/testing/accountStandIn';
+import { holdAnswer, LI_NA, renderAppOn, settle, startStandIn, tap, typeInto, until } from '../../../main/testing/accountStandIn';
 
 // 李娜's profile pages over the stand-in server; the photographs are real files, uploaded as multipart.
 let standIn: StandIn;
 let logged: string[];
+/** 李娜's profile as the stand-in starts with it. */
+let seed: StoredProfile;
 const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452000000010000000108020000009077530000000c4944415408d763f8cfc0000003010100c9fe92ef0000000049454e44ae426082', 'hex');
 const dir = mkdtempSync(join(tmpdir(), 'personal-'));
 
@@ -32,6 +35,7 @@ function photograph(name: string) {
 const realFormData = globalThis.FormData;
 beforeAll(async () => {
   standIn = await startStandIn();
+  seed = structuredClone(standIn.db.drivers.get(10002)!.profile);
   // The phone's FormData: the file part is a {uri, name, type} the platform reads from disk.
   globalThis.FormData = NativeFormData as unknown as typeof FormData;
 });
@@ -134,4 +138,118 @@ test('an editor left without its submit changes nothing: the next one starts fro
   expect(toasts()).toContain('请上传驾驶证正面');
   // The lists' own render timers fire inside act, before the tree is unmounted.
   await settle(300);
+});
+
+describe('what one save leaves on the server stays there through the next', () => {
+  const CARD = '6222021001119998887';
+  const UPDATE = 'api/v1/ravexDriver/updateAppDriver';
+  const stored = () => standIn.db.drivers.get(10002)!.profile;
+
+  // Each case starts from 李娜's own profile, whatever the tests before it saved.
+  beforeEach(() => {
+    standIn.db.drivers.get(10002)!.profile = structuredClone(seed);
+  });
+
+  async function fillIdentity() {
+    await tap({ testID: 'row:身份信息' });
+    await upload('idcard-front', photograph('front.png'));
+    await upload('idcard-back', photograph('back.png'));
+  }
+
+  async function confirmAndReturn() {
+    await tap({ testID: 'personal-confirm' }, 200);
+    await until(() => Nav.currentRouteName === '/personal_info');
+  }
+
+  async function fillCard() {
+    await tap({ testID: 'row:绑定银行卡' });
+    await typeInto('bank-number', CARD);
+    await typeInto('bank-user-name', '李娜');
+  }
+
+  const reads = (title: string, value: string) => () => rowValue(title).props.children === value;
+
+  test.each([
+    [
+      'the identity page left while its update is on its way, then the licence submitted',
+      async () => {
+        stored().bankNumber = CARD;
+        stored().bankNumberUserName = '李娜';
+        await openPersonalInfo();
+        await fillIdentity();
+        const update = holdAnswer(standIn, UPDATE);
+        await tap({ testID: 'personal-confirm' });
+        await until(() => update.answered);
+        await navigate(() => Nav.pop());
+        await update.release();
+        await until(reads('身份信息', '已完善'));
+        await tap({ testID: 'row:驾驶证信息' });
+        await upload('licence-front', photograph('licence.png'));
+        await upload('licence-back', photograph('licence-back.png'));
+        await confirmAndReturn();
+      },
+    ],
+    [
+      'an identity editor opened while the refresh after binding the card is on its way',
+      async () => {
+        await openPersonalInfo();
+        await fillCard();
+        const refresh = holdAnswer(standIn, 'api/v1/ravexDriver/appDriverDetails');
+        await tap({ testID: 'bank-submit' });
+        await until(() => Nav.currentRouteName === '/personal_info');
+        await fillIdentity();
+        await confirmAndReturn();
+        // The refresh read the profile before the identity was saved: it must not take it back out.
+        await refresh.release();
+        await settle(200);
+        expect(rowValue('身份信息').props.children).toBe('已完善');
+      },
+    ],
+    [
+      'the bank page left while the card is saved, then the identity submitted',
+      async () => {
+        await openPersonalInfo();
+        await fillCard();
+        const bind = holdAnswer(standIn, 'api/v1/ravexDriver/app/updateBankInfo');
+        await tap({ testID: 'bank-submit' });
+        await until(() => bind.answered);
+        await navigate(() => Nav.pop());
+        await bind.release();
+        await until(reads('绑定银行卡', '已完善'));
+        await fillIdentity();
+        await confirmAndReturn();
+      },
+    ],
+  ])('%s: the server keeps the identity and the card', async (_, steps) => {
+    await steps();
+    const profile = stored();
+    expect(profile).toMatchObject({ identity: '11010519900307452X', nation: '汉', address: '北京市公安局朝阳分局', bankNumber: CARD, bankNumberUserName: '李娜' });
+    expect([profile.identityFrontFileUrl?.fileLocation, profile.identityBackFileUrl?.fileLocation]).toEqual([expect.stringMatching(/^ravex\//), expect.stringMatching(/^ravex\//)]);
+    await settle(300);
+  });
+
+  test('two identity editors over each other keep their own photographs; a late answer closes no other page', async () => {
+    await openPersonalInfo();
+    await tap({ testID: 'row:身份信息' });
+    await upload('idcard-front', photograph('front.png'));
+
+    await navigate(() => Nav.push('/personal_info/idcard_info'));
+    // The new editor starts from the saved profile: both outlines (the page below is hidden from the queries).
+    await until(() => screen.queryAllByTestId('image-error').length === 2);
+    await navigate(() => Nav.pop());
+
+    // The editor below still holds its portrait side and goes on with it.
+    expect([screen.queryAllByTestId('image-error').length, screen.queryByText('请拍摄或上传身份证正面')]).toEqual([1, null]);
+    await upload('idcard-back', photograph('back.png'));
+    const update = holdAnswer(standIn, UPDATE);
+    await tap({ testID: 'personal-confirm' });
+    await until(() => update.answered);
+    await navigate(() => Nav.push('/personal_info/idcard_info'));
+    await update.release();
+    await until(() => toasts().includes('提交成功'));
+    await settle(100);
+    expect(Nav.routeNames().slice(-3)).toEqual(['/personal_info', '/personal_info/idcard_info', '/personal_info/idcard_info']);
+    expect(stored().identity).toBe('11010519900307452X');
+    await settle(300);
+  });
 });

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { AccountManager } from '@/account_manager/AccountManager';
 import { AppText } from '@/base/AppText';
 import { AppTextInput } from '@/base/AppTextInput';
-import { answerFailure } from '@/base/answerFailure';
+import { answerFailure, refusalShown } from '@/base/answerFailure';
 import { Container } from '@/base/Container';
 import { LoadTickets, usePageState } from '@/base/LoadTickets';
 import { Request } from '@/http_util/Request';
@@ -14,6 +14,7 @@ import { Nav } from '@/routes/Nav';
 import { useRoute } from '@/routes/useRoute';
 import { h, sp, w } from '@/utils/ScreenUtil';
 import { Toast } from '@/utils/Toast';
+import { saveProfile } from '../../controller/saveProfile';
 import { MY_CONTROLLER } from '../../myTags';
 import { AwardFrame, awardStyles, GradientButton, OutlineButton } from '../../widgets/award/AwardViews';
 
@@ -26,7 +27,7 @@ export class BankCardState {
   sending = false;
   private readonly tickets = new LoadTickets();
 
-  constructor(private readonly routeName: string) {
+  constructor(private readonly routeKey: string) {
     const driver = AccountManager.instance.userInfo.get();
     this.bankNumber = driver.bankNumber ?? '';
     this.userName = driver.bankNumberUserName ?? '';
@@ -46,22 +47,25 @@ export class BankCardState {
       return;
     }
     runInAction(() => (this.sending = true));
-    const wanted = this.tickets.keep();
+    const login = AccountManager.instance.loginCounter;
+    const open = this.tickets.keep();
     let bound = false;
     try {
       const answer = await Request.post('/api/v1/ravexDriver/app/updateBankInfo', { params: { bankNumber, bankNumberUserName } });
       bound = answerFailure(answer) === null;
-      // The network layer has toasted a refusal's own message.
-      if (!bound && !answer.message) Toast.show(BANK_FAILED);
+      if (!bound && !refusalShown(answer)) Toast.show(BANK_FAILED);
     } catch (error) {
       logger.w('bank card failed in transport', String(error));
       Toast.show(BANK_FAILED);
     } finally {
       runInAction(() => (this.sending = false));
     }
-    if (!bound || !wanted()) return;
+    // The server has the card: the shared profile takes it at once, also after the driver has left, or
+    // an editor's submit before the refresh answers would send the profile without it.
+    if (!bound || !AccountManager.instance.isLoginCurrent(login)) return;
+    saveProfile({ ...AccountManager.instance.userInfo.get(), bankNumber, bankNumberUserName });
     void Container.maybeFind(MY_CONTROLLER)?.autoLogin();
-    if (Nav.currentRouteName === this.routeName) Nav.pop();
+    if (open() && Nav.isTop(this.routeKey)) Nav.pop();
   }
 
   close(): void {
@@ -90,7 +94,7 @@ function Field({ label, value, hint, numeric, onChange, testID }: { label: strin
 /** "/myBankBindingPage": edits the card number and the account name, then refreshes the driver's profile. */
 export const MyBankBindingPage = observer(function MyBankBindingPage() {
   const route = useRoute();
-  const state = usePageState(() => new BankCardState(route.name));
+  const state = usePageState(() => new BankCardState(route.key));
   return (
     <AwardFrame title="绑定银行卡" testID="bank-binding-page">
       <View style={[awardStyles.card, { height: h(80), margin: w(15), justifyContent: 'space-around' }]}>

@@ -15,7 +15,7 @@ import { MyWithdrawalDetailPage } from './MyWithdrawalDetailPage';
 import { MyWithdrawalListPage } from './MyWithdrawalListPage';
 import { MyWithdrawalOperationPage, WITHDRAWAL_FAILED } from './MyWithdrawalOperationPage';
 
-jest.mock('@/routes/Nav', () => ({ Nav: { currentRouteName: '', push: jest.fn(), pop: jest.fn(), popUntil: jest.fn() } }));
+jest.mock('@/routes/Nav', () => ({ Nav: { currentRouteName: '', push: jest.fn(), pop: jest.fn(), popUntil: jest.fn(), isTop: jest.fn(() => true) } }));
 const nav = Nav as jest.Mocked<typeof Nav> & { currentRouteName: string };
 
 const WITHDRAW = '/api/v1/rewardApplication/app/approveWithdrawal';
@@ -113,9 +113,10 @@ describe('the withdrawal confirmation', () => {
 
 describe('the bank card', () => {
   const autoLogin = jest.fn(() => Promise.resolve());
+  const saveDriverUserInfo = jest.fn((driver: DriverUserInfo) => AccountManager.instance.userInfo.set(driver));
   function openBank() {
     nav.currentRouteName = '/myBankBindingPage';
-    Container.lazyPut(tag<{ autoLogin: () => Promise<void> }>(MY_CONTROLLER), () => ({ autoLogin }));
+    Container.lazyPut(tag<{ autoLogin: () => Promise<void>; saveDriverUserInfo: typeof saveDriverUserInfo }>(MY_CONTROLLER), () => ({ autoLogin, saveDriverUserInfo }));
     return openPage('/myBankBindingPage', MyBankBindingPage, []);
   }
 
