@@ -111,3 +111,30 @@ export async function openMyTab(page: Page): Promise<void> {
   await visibleText(page, '我的').last().click();
   await visibleText(page, '我的订单').waitFor(TIMEOUT);
 }
+
+/**
+ * Drags the list down by 150 from the middle of `from` (a row's text, say): with a finger (touch events,
+ * which playwright only sends through the browser's protocol) or with the mouse button held.
+ */
+export async function pullDown(page: Page, from: Locator, by: 'touch' | 'mouse'): Promise<void> {
+  const box = await from.boundingBox();
+  if (!box) throw new Error('nothing on screen to pull from');
+  const x = box.x + Math.min(20, box.width / 2);
+  const y = box.y + box.height / 2;
+  const ys = Array.from({ length: 10 }, (_, i) => y + (i + 1) * 15);
+  if (by === 'mouse') {
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (const to of ys) await page.mouse.move(x, to);
+    await page.mouse.up();
+    return;
+  }
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    for (const to of ys) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: to }] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } finally {
+    await cdp.detach();
+  }
+}

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { Platform, RefreshControl, StyleSheet, type GestureResponderEvent, type GestureResponderHandlers } from 'react-native';
 
 import { LoadStatus, RefreshController, RefreshStatus } from '@/base/RefreshController';
 import { AppText } from '@/base/AppText';
 import { RefreshListView } from './RefreshListView';
+import { RefreshDriver } from './useRefreshDriver';
 import { silenceLogger } from '@/logger/testing/silenceLogger';
 
 // Failing handlers are logged on purpose.
@@ -187,5 +188,80 @@ describe('footer', () => {
     fireEvent(screen.getByTestId('list'), 'endReached');
     fireEvent.scroll(screen.getByTestId('list'), at(400));
     expect(onLoading).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('pull-down in the browser', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+  afterEach(() => jest.restoreAllMocks());
+
+  /** One finger, reported as the responder system reports it: its touch history and events. */
+  function finger() {
+    const touch = { touchActive: true, startPageX: 0, startPageY: 0, startTimeStamp: 0, currentPageX: 0, currentPageY: 0, currentTimeStamp: 0, previousPageX: 0, previousPageY: 0, previousTimeStamp: 0 };
+    const touchHistory = { touchBank: [touch], numberActiveTouches: 1, indexOfSingleActiveTouch: 0, mostRecentTimeStamp: 0 };
+    return {
+      event: () => ({ nativeEvent: { touches: [touch], changedTouches: [touch] }, touchHistory }) as unknown as GestureResponderEvent,
+      moveTo(x: number, y: number) {
+        Object.assign(touch, { previousPageX: touch.currentPageX, previousPageY: touch.currentPageY, previousTimeStamp: touch.currentTimeStamp });
+        Object.assign(touch, { currentPageX: x, currentPageY: y, currentTimeStamp: touch.currentTimeStamp + 16 });
+        touchHistory.mostRecentTimeStamp = touch.currentTimeStamp;
+      },
+    };
+  }
+
+  /**
+   * A drag by (dx, dy) in ten moves, negotiated as the responder system does: the deepest view that
+   * wants the touch at its start takes it (a pressable row, else the list, else the app root's tap
+   * detector), and later moves ask only the ancestors of the view holding it (the list, above a row).
+   */
+  function drag(pull: GestureResponderHandlers, { dx, dy, fromRow = false, during }: { dx: number; dy: number; fromRow?: boolean; during?: (step: number) => void }) {
+    const f = finger();
+    pull.onStartShouldSetResponderCapture?.(f.event());
+    let held = !fromRow && pull.onStartShouldSetResponder?.(f.event()) === true;
+    // Not taken by the list or a row: the root holds the touch and the list is asked nothing more.
+    const rootHolds = !fromRow && !held;
+    if (held) pull.onResponderGrant?.(f.event());
+    for (let step = 1; step <= 10; step += 1) {
+      during?.(step);
+      f.moveTo((dx * step) / 10, (dy * step) / 10);
+      if (held) pull.onResponderMove?.(f.event());
+      else if (!rootHolds) {
+        pull.onMoveShouldSetResponderCapture?.(f.event());
+        if (pull.onMoveShouldSetResponder?.(f.event()) === true) {
+          held = true;
+          pull.onResponderGrant?.(f.event());
+        }
+      }
+    }
+    if (held) pull.onResponderRelease?.(f.event());
+  }
+
+  const scrolledTo = (y: number) =>
+    ({ nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 375, height: 2000 }, layoutMeasurement: { width: 375, height: 600 } } }) as never;
+
+  test.each([
+    ['from a row\'s text or the background (no row takes the touch)', 1, { dx: 0, dy: 150 }],
+    ['from a pressable row', 1, { dx: 0, dy: 150, fromRow: true }],
+    ['too short', 0, { dx: 0, dy: 40 }],
+    ['mostly sideways', 0, { dx: 150, dy: 70 }],
+  ])('a drag down at the top %s: %d refresh', (_, refreshes, gesture) => {
+    const onRefresh = jest.fn();
+    const driver = new RefreshDriver({ controller: new RefreshController(false), onRefresh });
+    drag(driver.pullHandlers!, gesture);
+    expect(onRefresh).toHaveBeenCalledTimes(refreshes);
+  });
+
+  test('a drag that scrolls the list back up to its top is no pull', () => {
+    const onRefresh = jest.fn();
+    const driver = new RefreshDriver({ controller: new RefreshController(false), onRefresh });
+    driver.onScroll(scrolledTo(300));
+    drag(driver.pullHandlers!, { dx: 0, dy: 300, during: (step) => driver.onScroll(scrolledTo(Math.max(0, 300 - step * 60))) });
+    expect(onRefresh).not.toHaveBeenCalled();
+  });
+
+  test('the rows\' text cannot be selected, so a mouse drag pulls instead', () => {
+    render(<List control={new RefreshController(false)} onRefresh={jest.fn()} />);
+    const root = screen.toJSON() as { props: { style: unknown } };
+    expect(StyleSheet.flatten(root.props.style as never)).toMatchObject({ userSelect: 'none' });
   });
 });

@@ -120,8 +120,10 @@ export function createRefreshList(List: ComponentType<ListComponentProps<unknown
       </ScrollView>
     );
 
+    // Where the list pulls itself (the browser), a mouse drag pulls rather than selects the rows' text
+    // (a selection would end the pull), as rows' text is not selectable on the phone either.
     return (
-      <View style={styles.fill} {...driver.pullHandlers}>
+      <View style={driver.pullHandlers ? styles.pulled : styles.fill} {...driver.pullHandlers}>
         {body}
       </View>
     );
@@ -130,4 +132,5 @@ export function createRefreshList(List: ComponentType<ListComponentProps<unknown
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  pulled: { flex: 1, userSelect: 'none' },
 });

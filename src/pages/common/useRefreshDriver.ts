@@ -3,6 +3,7 @@ import {
   PanResponder,
   Platform,
   type GestureResponderHandlers,
+  type PanResponderGestureState,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -51,20 +52,31 @@ export class RefreshDriver {
   private options: RefreshDriverOptions;
   private dragging = false;
   private scrollY = 0;
+  /** Whether the browser's pull began with the list at its top (a drag that scrolled up to it is no pull). */
+  private pullFromTop = false;
   /** The browser's pull-down gesture; none on the phone, where the refresh control pulls. */
   readonly pullHandlers: GestureResponderHandlers | undefined;
 
   constructor(options: RefreshDriverOptions) {
     this.options = options;
-    this.pullHandlers =
-      Platform.OS === 'web'
-        ? PanResponder.create({
-            onMoveShouldSetPanResponder: (_, g) => this.scrollY <= 0 && g.dy > 8 && Math.abs(g.dy) > 2 * Math.abs(g.dx),
-            onPanResponderRelease: (_, g) => {
-              if (g.dy > WEB_PULL_DISTANCE && !this.options.controller.refreshing) this.startRefresh();
-            },
-          }).panHandlers
-        : undefined;
+    this.pullHandlers = Platform.OS === 'web' ? this.browserPull() : undefined;
+  }
+
+  private browserPull(): GestureResponderHandlers {
+    const isPull = (g: PanResponderGestureState, distance: number) => g.dy > distance && Math.abs(g.dy) > 2 * Math.abs(g.dx);
+    return PanResponder.create({
+      // A touch that no row takes (a row's text, the background) is the list's. Else the root's tap
+      // detector takes it, and later moves only ask the responder's ancestors: the list never sees the pull.
+      onStartShouldSetPanResponder: () => true,
+      // A drag begun on a pressable row comes over once it pulls down at the top.
+      onMoveShouldSetPanResponder: (_, g) => this.scrollY <= 0 && isPull(g, 8),
+      onPanResponderGrant: () => {
+        this.pullFromTop = this.scrollY <= 0;
+      },
+      onPanResponderRelease: (_, g) => {
+        if (this.pullFromTop && this.scrollY <= 0 && isPull(g, WEB_PULL_DISTANCE) && !this.options.controller.refreshing) this.startRefresh();
+      },
+    }).panHandlers;
   }
 
   setOptions(options: RefreshDriverOptions): void {

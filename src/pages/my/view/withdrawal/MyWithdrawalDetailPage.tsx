@@ -27,13 +27,20 @@ export class WithdrawalDetailState {
   record: MyAwardDetailEntity | null = null;
   readonly refreshController = new RefreshController(false);
   private readonly tickets = new LoadTickets();
+  private running = 0;
 
   constructor(readonly id: string) {
     makeObservable<WithdrawalDetailState, 'apply'>(this, { status: observable, record: observableRef, apply: action });
   }
 
+  /** The pull-up: the record has no pages, so it loads the record again, unless a load runs. */
+  onLoadMore(): Promise<void> {
+    return this.running > 0 ? Promise.resolve() : this.load();
+  }
+
   async load(): Promise<void> {
     const current = this.tickets.take();
+    this.running += 1;
     let record: MyAwardDetailEntity | null = null;
     try {
       const answer = await Request.get('/api/v1/rewardApplication/app/myRewardsDetail', { params: { id: this.id } });
@@ -42,6 +49,8 @@ export class WithdrawalDetailState {
       record = MyAwardDetailEntity.fromJson(answer.data);
     } catch (error) {
       logger.w('withdrawal detail failed', String(error));
+    } finally {
+      this.running -= 1;
     }
     if (current()) this.apply(record);
     this.refreshController.refreshCompleted({ resetFooterState: true });
@@ -88,16 +97,24 @@ export const MyWithdrawalDetailPage = observer(function MyWithdrawalDetailPage()
       {failedEmpty ? (
         <ErrorView retry={() => void state.load()} />
       ) : (
-        <RefreshListView<DriverVoList>
+        // A plain body, not a virtualised list: its end-reached event on a short list would load the record twice on opening.
+        <RefreshListView
           controller={state.refreshController}
           onRefresh={() => state.load()}
-          data={state.record?.driverVOList ?? []}
-          keyExtractor={(driver, index) => `${index}:${driver.id ?? ''}`}
-          renderItem={({ item }) => (
-            <InvitedCard name={`司机:${item.driverName ?? ''}`} time={item.createTime ?? ''} amount={`${amountOf(item.rewardAmount)}元`} />
-          )}
+          enablePullUp
+          onLoading={() => state.onLoadMore()}
+          contentContainerStyle={{ paddingTop: h(5) }}
           testID="withdrawal-detail-drivers"
-        />
+        >
+          {(state.record?.driverVOList ?? []).map((item: DriverVoList, index) => (
+            <InvitedCard
+              key={`${index}:${item.id ?? ''}`}
+              name={`司机:${item.driverName ?? ''}`}
+              time={item.createTime ?? ''}
+              amount={`${amountOf(item.rewardAmount)}元`}
+            />
+          ))}
+        </RefreshListView>
       )}
     </AwardFrame>
   );

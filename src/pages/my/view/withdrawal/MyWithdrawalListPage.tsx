@@ -1,11 +1,9 @@
-import { View } from 'react-native';
-
 import { usePageState } from '@/base/LoadTickets';
 import { listOfPage, SelfPagingList } from '@/base/SelfPagingList';
 import { MyAwardEntity } from '@/entity/award/MyAwardEntity';
 import { Request } from '@/http_util/Request';
-import { w } from '@/utils/ScreenUtil';
-import { AwardFrame, AwardRecordRow } from '../../widgets/award/AwardViews';
+import { h, w } from '@/utils/ScreenUtil';
+import { AwardFrame, AwardRecordRow, awardStyles, Divider } from '../../widgets/award/AwardViews';
 import { PagedRows } from '../../widgets/award/PagedRows';
 
 const PAGE_SIZE = 20;
@@ -19,7 +17,7 @@ function withdrawalRecords(): SelfPagingList<MyAwardEntity> {
   });
 }
 
-/** "/myWithdrawalListPage": every withdrawal record, 20 a page. */
+/** "/myWithdrawalListPage": every withdrawal record, 20 a page, in one white card (empty for a page without records). */
 export function MyWithdrawalListPage() {
   const list = usePageState(withdrawalRecords);
   return (
@@ -27,11 +25,11 @@ export function MyWithdrawalListPage() {
       <PagedRows<MyAwardEntity>
         list={list}
         keyOf={(record) => record.id}
-        renderItem={(record) => (
-          <View style={{ marginHorizontal: w(15), backgroundColor: '#FFFFFF' }}>
-            <AwardRecordRow record={record} />
-          </View>
-        )}
+        renderItem={(record) => <AwardRecordRow record={record} />}
+        card={{
+          style: [awardStyles.card, { marginHorizontal: w(15), marginTop: h(15), marginBottom: h(10) }],
+          separator: <Divider />,
+        }}
         testID="withdrawal-records"
       />
     </AwardFrame>

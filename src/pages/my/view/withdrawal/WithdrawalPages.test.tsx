@@ -168,6 +168,13 @@ describe('the withdrawal records', () => {
     expect(queryOf(server.last)).toEqual({ pageNum: '1', pageSize: '20' });
   });
 
+  test('an answer without data shows "暂无数据", not the card', async () => {
+    server.reply = () => ok(null);
+    openPage('/myWithdrawalListPage', MyWithdrawalListPage, []);
+    await until(() => screen.queryByText('暂无数据') !== null);
+    expect(screen.queryByTestId('withdrawal-records-card')).toBeNull();
+  });
+
   test('the detail sends its id; integer amounts print as they came; a failure before any record offers "重试"', async () => {
     server.reply = () => ok({ id: 3, rewardAmount: 88, createTime: '2026-12-20 10:00:00', payStatusValue: '已到账', driverVOList: [{ driverName: '王海峰', rewardAmount: 20.5, createTime: '2026-12-01' }] });
     const { view } = openPage('/myWithdrawalDetailsPage', MyWithdrawalDetailPage, [], { id: '3' });
