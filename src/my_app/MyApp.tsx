@@ -14,12 +14,12 @@ import { Routes } from '@/routes/Routes';
 import { openTestRoute } from '@/routes/testRoute';
 import { useBackHandling } from '@/routes/useBackHandling';
 import { ResignFirstResponder } from '@/utils/ResignFirstResponder';
+import { ScreenScaleContext } from '@/utils/ScreenScaleContext';
 import { ScreenUtil } from '@/utils/ScreenUtil';
 import { navigationTheme } from './AppTheme';
 import { DialogHost } from './DialogHost';
 import { OverlayHost } from './OverlayHost';
 import { SnackBarHost } from './SnackBarHost';
-import { ScreenScaleContext } from './ScreenScaleContext';
 import { Startup } from './Startup';
 
 export const APP_TITLE = 'Ostrel司机服务';

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/base/AppText';
 import { logger } from '@/logger/logger';
-import { ScreenScaleContext } from '@/my_app/ScreenScaleContext';
 import { UnknownPage } from '@/pages/common/UnknownPage';
+import { ScreenScaleContext } from '@/utils/ScreenScaleContext';
 import { Nav, type RouteParams, type RouteRecord } from './Nav';
 import { OpeningWindow } from './OpeningWindow';
 import { RouteContext } from './useRoute';
