@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppText } from '@/base/AppText';
 import { logger } from '@/logger/logger';
-import { lightColors } from '@/my_app/AppTheme';
+import { OLColor } from '@/resource/OLColor';
 import { sp } from '@/utils/ScreenUtil';
 import { launchURL } from './launchURL';
 
@@ -38,5 +38,5 @@ AgreementText._launchURL = launchURL;
 
 const styles = StyleSheet.create({
   text: { color: '#333333' },
-  link: { color: lightColors.primary },
+  link: { color: OLColor.primary },
 });

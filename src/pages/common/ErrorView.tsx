@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/base/AppText';
-import { lightColors } from '@/my_app/AppTheme';
+import { OLColor } from '@/resource/OLColor';
 
 type Props = { retry?: () => void };
 
@@ -32,7 +32,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: lightColors.primary,
+    backgroundColor: OLColor.primary,
   },
   pressed: { opacity: 0.8 },
   buttonText: { fontSize: 16, color: '#FFFFFF' },

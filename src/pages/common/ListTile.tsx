@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppText } from '@/base/AppText';
-import { OLColor } from '@/utils/OLColor';
+import { OLColor } from '@/resource/OLColor';
 import { sp, w } from '@/utils/ScreenUtil';
 
 type Props = {
@@ -27,6 +27,6 @@ export function ListTile({ leading, title, trailing, onTap, testID }: Props) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF' },
-  text: { color: OLColor.black_323232 },
+  text: { color: OLColor.textTitle },
   title: { flex: 1 },
 });

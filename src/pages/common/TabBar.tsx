@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from '@/base/AppText';
-import { lightColors } from '@/my_app/AppTheme';
+import { OLColor } from '@/resource/OLColor';
 import { sp, w } from '@/utils/ScreenUtil';
 import type { TabController } from './TabController';
 
@@ -31,7 +31,7 @@ const DEFAULT_LOOK: Required<TabBarLook> = {
   selectedSize: 15,
   unselectedColor: '#666666',
   unselectedSize: 12,
-  indicatorColor: lightColors.primary,
+  indicatorColor: OLColor.primary,
   indicatorInset: 10,
 };
 

@@ -5,7 +5,7 @@ import type { BaseRefreshController } from '@/base/BaseRefreshController';
 import type { IRepository } from '@/base/IRepository';
 import type { Tag } from '@/base/Tag';
 import { SpeakAppBar } from '@/base_module/speak_app_bar/SpeakAppBar';
-import { OLColor } from '@/utils/OLColor';
+import { OLColor } from '@/resource/OLColor';
 import { PagedListView } from './PagedListView';
 import { StatusView } from './StatusView';
 
@@ -38,5 +38,5 @@ function Divider() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: OLColor.gray_B9B9B9 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: OLColor.outline },
 });

@@ -7,7 +7,6 @@ import { ACCOUNT_CONTROLLER } from '@/account_manager/AccountBinding';
 import { AppText } from '@/base/AppText';
 import { Container } from '@/base/Container';
 import { useController } from '@/base/useController';
-import { lightColors } from '@/my_app/AppTheme';
 import { KeepAliveWrapper } from '@/pages/common/KeepAliveWrapper';
 import { HOME_CONTROLLER } from '@/pages/home/homeTags';
 import { HomeFeatMorePage } from '@/pages/home/view/HomeFeatMorePage';
@@ -15,6 +14,7 @@ import { HomePage } from '@/pages/home/view/HomePage';
 import { MessagePage } from '@/pages/message/view/MessagePage';
 import { MyPage } from '@/pages/my/view/MyPage';
 import { AssetImage } from '@/resource/AssetImage';
+import { OLColor } from '@/resource/OLColor';
 import { h, w } from '@/utils/ScreenUtil';
 import { MAIN_CONTROLLER } from './MainController';
 import { MainTagType, MainTagTypeExt, type TabBarItem } from './MainTagType';
@@ -47,7 +47,7 @@ function TabBarButton({ item, index, selected, onPress }: ItemProps) {
       <View style={{ paddingTop: h(6.5) }}>
         <AssetImage name={selected ? item.activeIcon : item.icon} width={w(21.5)} height={h(21)} />
       </View>
-      <AppText style={[styles.label, { color: selected ? lightColors.primary : INACTIVE_COLOR }]}>{item.label}</AppText>
+      <AppText style={[styles.label, { color: selected ? OLColor.primary : INACTIVE_COLOR }]}>{item.label}</AppText>
     </Pressable>
   );
 }

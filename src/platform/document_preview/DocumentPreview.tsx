@@ -3,9 +3,9 @@ import { useCallback, useEffect, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/base/AppText';
-import { lightColors } from '@/my_app/AppTheme';
 import { fileSystem } from '@/platform/file_download/FileSystemModule';
 import { LocalDocumentView } from '@/platform/web_view/LocalDocumentView';
+import { OLColor } from '@/resource/OLColor';
 import type { DocumentPreviewApi, DocumentViewProps } from './DocumentPreviewApi';
 import { useShownFile } from './useShownFile';
 
@@ -97,6 +97,6 @@ export const DocumentPreview: DocumentPreviewApi = {
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
   text: { fontSize: 15, color: '#333333', textAlign: 'center' },
-  button: { marginTop: 20, paddingHorizontal: 24, height: 40, borderRadius: 4, justifyContent: 'center', backgroundColor: lightColors.primary },
+  button: { marginTop: 20, paddingHorizontal: 24, height: 40, borderRadius: 4, justifyContent: 'center', backgroundColor: OLColor.primary },
   buttonText: { fontSize: 15, color: '#FFFFFF' },
 });

@@ -7,10 +7,10 @@ import { AppText } from '@/base/AppText';
 import { useController } from '@/base/useController';
 import { SpeakAppBar } from '@/base_module/speak_app_bar/SpeakAppBar';
 import { logger } from '@/logger/logger';
-import { lightColors } from '@/my_app/AppTheme';
 import { PricePlanDetailCell } from '@/pages/common/home/PricePlanDetailCell';
 import { StatusView } from '@/pages/common/StatusView';
 import { AssetImage } from '@/resource/AssetImage';
+import { OLColor } from '@/resource/OLColor';
 import { PhoneUtils } from '@/utils/PhoneUtils';
 import { sp, w } from '@/utils/ScreenUtil';
 import { Toast } from '@/utils/Toast';
@@ -40,7 +40,7 @@ function Line({ label, value }: { label: string; value: string }) {
 
 function PricePlanContent({ controller }: { controller: PricePlanDetailController }) {
   const plan = controller.plan;
-  const primary = lightColors.primary;
+  const primary = OLColor.primary;
   const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const phone = controller.phoneNumber;
   return (

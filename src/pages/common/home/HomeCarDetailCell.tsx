@@ -2,8 +2,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/base/AppText';
 import type { RavexProductAppPlanVo } from '@/entity/car/RavexProductAppPlanVo';
-import { lightColors } from '@/my_app/AppTheme';
 import { penaltyPercent, planAmount } from '@/pages/car/controller/planTexts';
+import { OLColor } from '@/resource/OLColor';
 import { h, sp, w } from '@/utils/ScreenUtil';
 
 type Props = {
@@ -16,7 +16,7 @@ type Props = {
 
 /** One price plan of the car detail; the plans together form one card. */
 export function HomeCarDetailCell({ plan, isFirst, isLast, onTap, testID }: Props) {
-  const primary = lightColors.primary;
+  const primary = OLColor.primary;
   return (
     <View
       style={[

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/base/AppText';
 import type { CarProductInfoEntity } from '@/entity/CarProductInfoEntity';
 import { replaceHtmlElement } from '@/extension/replaceHtmlElement';
-import { lightColors } from '@/my_app/AppTheme';
 import { ImageWidget } from '@/pages/my/widgets/ImageWidget';
+import { OLColor } from '@/resource/OLColor';
 import { h, sp, w } from '@/utils/ScreenUtil';
 
 type Props = {
@@ -15,7 +15,7 @@ type Props = {
 
 /** One lease product of the home tab and the lease page. */
 export function HomeCarInfoCell({ product, onTap, testID }: Props) {
-  const primary = lightColors.primary;
+  const primary = OLColor.primary;
   return (
     <Pressable onPress={() => onTap(product)} style={[styles.card, { marginHorizontal: w(12), padding: w(10) }]} testID={testID}>
       <ImageWidget

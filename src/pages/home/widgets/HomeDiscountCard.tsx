@@ -2,10 +2,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/base/AppText';
 import type { HomeArticleDiscountsEntity } from '@/entity/HomeArticleDiscountsEntity';
-import { lightColors } from '@/my_app/AppTheme';
 import { AutoCarousel } from '@/pages/common/home/AutoCarousel';
 import { HomeHotDiscountsInfoCell } from '@/pages/common/home/HomeHotDiscountsInfoCell';
 import { Mark } from '@/resource/Mark';
+import { OLColor } from '@/resource/OLColor';
 import { sp, w } from '@/utils/ScreenUtil';
 import type { HomeController } from '../controller/HomeController';
 import { CustomSwiperPaginationBuilder } from './CustomSwiperPaginationBuilder';
@@ -22,7 +22,7 @@ type Props = {
 
 /** The discount articles, two a page, turning while there is more than one article. */
 export function HomeDiscountCard({ controller, onMore, onJoin }: Props) {
-  const primary = lightColors.primary;
+  const primary = OLColor.primary;
   const renderPage = (page: number) => {
     const [first, second] = controller.articlesOfPage(page);
     return (

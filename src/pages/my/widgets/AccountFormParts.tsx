@@ -5,12 +5,12 @@ import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { AppText } from '@/base/AppText';
 import type { FocusNode } from '@/base/FocusNode';
 import type { TextEditingController } from '@/base/TextEditingController';
-import { lightColors } from '@/my_app/AppTheme';
 import type { LoginController } from '../controller/LoginController';
 import { CaptchaImage } from './CaptchaImage';
 import { InputTextField } from './InputTextField';
 import { KeyValueInfoItemWidget } from './KeyValueInfoItemWidget';
 import { TextInputFormatters, type TextInputFormatter } from './TextInputFormatter';
+import { OLColor } from '@/resource/OLColor';
 import { h, sp, w } from '@/utils/ScreenUtil';
 
 /** The three looks of the account forms. */
@@ -241,17 +241,17 @@ const styles = StyleSheet.create({
     minWidth: 72,
     minHeight: 29,
     backgroundColor: '#FFFFFF',
-    borderColor: lightColors.primary,
+    borderColor: OLColor.primary,
     borderWidth: 0.67,
     borderRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  smsCaption: { color: lightColors.primary },
+  smsCaption: { color: OLColor.primary },
   button: { alignSelf: 'stretch', borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
-  mainButton: { backgroundColor: lightColors.primary },
+  mainButton: { backgroundColor: OLColor.primary },
   mainCaption: { color: '#FFFFFF' },
-  secondButton: { backgroundColor: '#FFFFFF', borderWidth: 0.5, borderColor: lightColors.primary },
-  secondCaption: { color: lightColors.primary },
+  secondButton: { backgroundColor: '#FFFFFF', borderWidth: 0.5, borderColor: OLColor.primary },
+  secondCaption: { color: OLColor.primary },
   disabled: { opacity: 0.6 },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/base/AppText';
-import { lightColors } from '@/my_app/AppTheme';
+import { OLColor } from '@/resource/OLColor';
 import { sp, w } from '@/utils/ScreenUtil';
 
 type Props = {
@@ -37,9 +37,9 @@ export function ApplicationButtons({ cancelLabel, confirmLabel, onCancel, onConf
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  outlined: { borderWidth: 1, borderColor: lightColors.primary, backgroundColor: '#FFFFFF' },
-  outlinedText: { color: lightColors.primary },
-  filled: { backgroundColor: lightColors.primary },
+  outlined: { borderWidth: 1, borderColor: OLColor.primary, backgroundColor: '#FFFFFF' },
+  outlinedText: { color: OLColor.primary },
+  filled: { backgroundColor: OLColor.primary },
   filledText: { color: '#FFFFFF' },
   busy: { opacity: 0.6 },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/base/AppText';
-import { OLColor } from '@/utils/OLColor';
+import { OLColor } from '@/resource/OLColor';
 import { sp, w } from '@/utils/ScreenUtil';
 
 /** A white card of the application pages. */
@@ -22,6 +22,6 @@ export function ApplicationDivider() {
 
 const styles = StyleSheet.create({
   card: { backgroundColor: '#FFFFFF' },
-  row: { color: OLColor.black_323232 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: OLColor.gray_EDEDED },
+  row: { color: OLColor.textTitle },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: OLColor.separatorLight },
 });

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SpeakAppBar } from '@/base_module/speak_app_bar/SpeakAppBar';
 import { ErrorView } from '@/pages/common/ErrorView';
 import { LoadingView } from '@/pages/common/LoadingView';
-import { OLColor } from '@/utils/OLColor';
+import { OLColor } from '@/resource/OLColor';
 import { ApplicationButtons } from './ApplicationButtons';
 
 type Props = {
@@ -37,6 +37,6 @@ export function ApplicationPage({ title, children, buttons, load }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: OLColor.gray_F9F9F9 },
+  page: { flex: 1, backgroundColor: OLColor.pageBackground },
   fill: { flex: 1 },
 });

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AppText } from '@/base/AppText';
-import { lightColors } from '@/my_app/AppTheme';
 import { AssetImage } from '@/resource/AssetImage';
 import { Mark } from '@/resource/Mark';
+import { OLColor } from '@/resource/OLColor';
 import { h, sp, w } from '@/utils/ScreenUtil';
 
 type Spacing = Pick<ViewStyle, 'margin' | 'marginLeft' | 'marginRight' | 'marginTop' | 'marginBottom' | 'marginHorizontal' | 'marginVertical'>;
@@ -39,7 +39,7 @@ export function KeyValueInfoItemWidget({ alpha, icon, title, value, margin, bord
   const box: ViewStyle = tall
     ? { height: h(40), paddingHorizontal: w(15), paddingVertical: h(11), shadowOpacity: 45 / 255 }
     : { height: h(35), paddingHorizontal: w(15), shadowOpacity: 60 / 255 };
-  const valueColor = showArrow && highlight ? lightColors.primary : '#323232';
+  const valueColor = showArrow && highlight ? OLColor.primary : '#323232';
   return (
     <Pressable
       onPress={onTap}

@@ -1,8 +1,8 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/base/AppText';
+import { OLColor } from '@/resource/OLColor';
 import { Dialogs } from '@/utils/Dialogs';
-import { OLColor } from '@/utils/OLColor';
 import { sp, w } from '@/utils/ScreenUtil';
 
 type Options = {
@@ -41,6 +41,6 @@ export function showOptionSheet(texts: readonly string[], onPick: (index: number
 
 const styles = StyleSheet.create({
   sheet: { backgroundColor: '#FFFFFF', maxHeight: '80%' },
-  row: { alignItems: 'center', justifyContent: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: OLColor.gray_EDEDED },
-  text: { color: OLColor.black_323232 },
+  row: { alignItems: 'center', justifyContent: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: OLColor.separatorLight },
+  text: { color: OLColor.textTitle },
 });

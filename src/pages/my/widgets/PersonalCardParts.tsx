@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/base/AppText';
 import type { FileUploadRespEntity } from '@/entity/upload/FileUploadRespEntity';
-import { lightColors } from '@/my_app/AppTheme';
+import { OLColor } from '@/resource/OLColor';
 import { h, sp, w } from '@/utils/ScreenUtil';
 import { ImageWidget } from './ImageWidget';
 
@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
   caption: { color: '#323232', fontWeight: '600' },
   tile: { alignItems: 'center' },
   hint: { color: '#999999' },
-  confirm: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', backgroundColor: lightColors.primary },
+  confirm: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', backgroundColor: OLColor.primary },
   confirmText: { color: '#FFFFFF' },
   disabled: { opacity: 0.6 },
 });

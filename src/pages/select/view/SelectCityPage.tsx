@@ -6,10 +6,10 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { AppText } from '@/base/AppText';
 import { useController } from '@/base/useController';
 import type { CityVOList } from '@/entity/CityVOList';
-import { lightColors } from '@/my_app/AppTheme';
 import { ResignFirstView } from '@/pages/common/ResignFirstView';
 import { StatusView } from '@/pages/common/StatusView';
 import { AssetImage } from '@/resource/AssetImage';
+import { OLColor } from '@/resource/OLColor';
 import { Nav } from '@/routes/Nav';
 import { ScreenUtil, h, sp, w } from '@/utils/ScreenUtil';
 import { LOCATE_CITY_NAME } from '../controller/LocationController';
@@ -34,7 +34,7 @@ function CityCell({ city, index, onTap }: CellProps) {
       accessibilityRole="button"
       testID={`city-cell-${index}`}
     >
-      <AppText style={[styles.cellText, { fontSize: sp(12), color: located ? lightColors.primary : '#323232' }]} numberOfLines={1}>
+      <AppText style={[styles.cellText, { fontSize: sp(12), color: located ? OLColor.primary : '#323232' }]} numberOfLines={1}>
         {city.cityName ?? ''}
       </AppText>
       {located ? <AssetImage name="assets/images/my/ic_city_loc.png" width={w(12)} height={w(13)} style={styles.locIcon} /> : null}
@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
   bar: { backgroundColor: '#FFFFFF' },
   barRow: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
   searchBox: { flex: 1, height: 34, borderRadius: 17, backgroundColor: '#F2F2F2', justifyContent: 'center', paddingHorizontal: 12, marginRight: 12 },
-  cancel: { color: lightColors.primary },
+  cancel: { color: OLColor.primary },
   notice: { color: '#6D6D6D', marginBottom: 10 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { backgroundColor: '#FFFFFF', borderRadius: 4, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },

@@ -6,7 +6,7 @@ import { TagType } from '@/enum/TagType';
 import { StatusView } from '@/pages/common/StatusView';
 import { tabsControllerTag } from '@/pages/tree/treeTags';
 import { TreeCell } from '@/pages/tree/widgets/TreeCell';
-import { OLColor } from '@/utils/OLColor';
+import { OLColor } from '@/resource/OLColor';
 
 const TREE = tabsControllerTag(TagType.tree);
 
@@ -38,6 +38,6 @@ export function TreePage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: OLColor.gray_F9F9F9 },
-  gap: { height: 1, backgroundColor: OLColor.gray_F9F9F9 },
+  page: { flex: 1, backgroundColor: OLColor.pageBackground },
+  gap: { height: 1, backgroundColor: OLColor.pageBackground },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/base/AppText';
 import type { TabEntity } from '@/entity/TabEntity';
 import { replaceHtmlElement } from '@/extension/replaceHtmlElement';
-import { OLColor } from '@/utils/OLColor';
+import { OLColor } from '@/resource/OLColor';
 import { sp, w } from '@/utils/ScreenUtil';
 import { chipColor } from './chipColor';
 
@@ -17,7 +17,7 @@ export function TreeCell({ node }: { node: TabEntity }) {
           const name = replaceHtmlElement(child.name ?? '');
           return (
             <View key={`${child.id}#${index}`} style={[styles.chip, { backgroundColor: chipColor(name) }]} testID={`tree-chip-${name}`}>
-              <AppText style={{ fontSize: sp(12), color: OLColor.black_333 }}>{name}</AppText>
+              <AppText style={{ fontSize: sp(12), color: OLColor.textPrimary }}>{name}</AppText>
             </View>
           );
         })}

@@ -7,7 +7,7 @@ import type { BillEntity } from '@/entity/bill/BillEntity';
 import { TabbedLists } from '@/pages/common/TabbedLists';
 import { MyBillController } from '@/pages/my/controller/bill/MyBillController';
 import { TabBillItem } from '@/pages/my/widgets/bill/TabBillItem';
-import { OLColor } from '@/utils/OLColor';
+import { OLColor } from '@/resource/OLColor';
 import { w } from '@/utils/ScreenUtil';
 
 function Gap() {
@@ -35,5 +35,5 @@ export const MyBillPage = observer(function MyBillPage() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: OLColor.gray_F9F9F9 },
+  page: { flex: 1, backgroundColor: OLColor.pageBackground },
 });

@@ -6,7 +6,7 @@ import { SpeakAppBar } from '@/base_module/speak_app_bar/SpeakAppBar';
 import { StatusView } from '@/pages/common/StatusView';
 import { ChangeCarDetailsController } from '@/pages/my/controller/change_car/ChangeCarDetailsController';
 import { ApplicationCard, ApplicationDivider } from '@/pages/my/widgets/ApplicationCard';
-import { OLColor } from '@/utils/OLColor';
+import { OLColor } from '@/resource/OLColor';
 import { sp, w } from '@/utils/ScreenUtil';
 
 /** "/changeCarDetails": one car-change application, its status coloured by its code. */
@@ -40,7 +40,7 @@ export const ChangeCarDetails = observer(function ChangeCarDetails() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: OLColor.gray_F9F9F9 },
+  page: { flex: 1, backgroundColor: OLColor.pageBackground },
   title: { textAlign: 'center', fontWeight: '600' },
-  row: { color: OLColor.gray_6D6D6D },
+  row: { color: OLColor.textCaption },
 });

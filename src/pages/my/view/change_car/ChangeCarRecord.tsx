@@ -9,7 +9,7 @@ import { RefreshListView } from '@/pages/common/RefreshListView';
 import { StatusView } from '@/pages/common/StatusView';
 import { ChangeCarRecordController } from '@/pages/my/controller/change_car/ChangeCarRecordController';
 import { ApplicationDivider } from '@/pages/my/widgets/ApplicationCard';
-import { OLColor } from '@/utils/OLColor';
+import { OLColor } from '@/resource/OLColor';
 import { sp, w } from '@/utils/ScreenUtil';
 
 function RecordItem({ record, onDetails }: { record: ChangeCarRecordEntity; onDetails: () => void }) {
@@ -66,13 +66,13 @@ export const ChangeCarRecord = observer(function ChangeCarRecord() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: OLColor.gray_F9F9F9 },
+  page: { flex: 1, backgroundColor: OLColor.pageBackground },
   card: { backgroundColor: '#FFFFFF' },
   row: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1, marginRight: 8 },
-  text: { color: OLColor.black_323232 },
-  tag: { borderWidth: StyleSheet.hairlineWidth, borderColor: OLColor.red_FF0000 },
-  tagText: { color: OLColor.red_FF0000 },
-  details: { borderWidth: StyleSheet.hairlineWidth, borderColor: OLColor.gray_6D6D6D },
-  detailsText: { color: OLColor.gray_6D6D6D },
+  text: { color: OLColor.textTitle },
+  tag: { borderWidth: StyleSheet.hairlineWidth, borderColor: OLColor.danger },
+  tagText: { color: OLColor.danger },
+  details: { borderWidth: StyleSheet.hairlineWidth, borderColor: OLColor.textCaption },
+  detailsText: { color: OLColor.textCaption },
 });

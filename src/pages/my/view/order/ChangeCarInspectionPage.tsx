@@ -5,14 +5,14 @@ import { SpeakAppBar } from '@/base_module/speak_app_bar/SpeakAppBar';
 import { StatusView } from '@/pages/common/StatusView';
 import { ChangeCarInspectionController } from '@/pages/my/controller/order/ChangeCarInspectionController';
 import { Mark } from '@/resource/Mark';
-import { OLColor } from '@/utils/OLColor';
+import { OLColor } from '@/resource/OLColor';
 import { sp, w } from '@/utils/ScreenUtil';
 
 function LinkRow({ label, onTap }: { label: string; onTap: () => void }) {
   return (
     <Pressable accessibilityRole="link" onPress={onTap} style={[styles.link, { marginHorizontal: w(10), marginTop: w(10), padding: w(15), borderRadius: w(10) }]}>
       <AppText style={[styles.dark, { fontSize: sp(15) }]}>{label}</AppText>
-      <Mark name="chevron" size={w(16)} color={OLColor.gray_6D6D6D} />
+      <Mark name="chevron" size={w(16)} color={OLColor.textCaption} />
     </Pressable>
   );
 }
@@ -50,11 +50,11 @@ export function ChangeCarInspectionPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: OLColor.gray_F9F9F9 },
+  page: { flex: 1, backgroundColor: OLColor.pageBackground },
   card: { backgroundColor: '#FFFFFF' },
-  success: { textAlign: 'center', color: OLColor.green_35CD00, fontWeight: '500' },
+  success: { textAlign: 'center', color: OLColor.success, fontWeight: '500' },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: '#E0E0E0' },
-  grey: { color: OLColor.gray_6D6D6D },
-  dark: { color: OLColor.black_323232 },
+  grey: { color: OLColor.textCaption },
+  dark: { color: OLColor.textTitle },
   link: { backgroundColor: '#FFFFFF', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
 });

@@ -15,9 +15,9 @@ import { useOneLoad } from '@/pages/common/useOneLoad';
 import { ImageWidget } from '@/pages/my/widgets/ImageWidget';
 import { isImageAddress } from '@/pages/my/widgets/order/contractFiles';
 import { item_tile as ItemTile } from '@/pages/my/widgets/order/item_tile';
+import { OLColor } from '@/resource/OLColor';
 import { Nav } from '@/routes/Nav';
 import { useRoute } from '@/routes/useRoute';
-import { OLColor } from '@/utils/OLColor';
 import { w } from '@/utils/ScreenUtil';
 
 function contractOf(args: unknown): ContractVo | null {
@@ -92,6 +92,6 @@ export function MyOrderContract() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: OLColor.gray_F9F9F9 },
+  page: { flex: 1, backgroundColor: OLColor.pageBackground },
   document: { backgroundColor: '#FFFFFF', justifyContent: 'center' },
 });

@@ -11,8 +11,8 @@ import { contractFileName } from '@/pages/my/widgets/order/contractFiles';
 import { DocumentPreview } from '@/platform/document_preview/DocumentPreview';
 import { DocumentViewController } from '@/platform/document_preview/DocumentPreviewApi';
 import { FileDownload } from '@/platform/file_download/FileDownload';
+import { OLColor } from '@/resource/OLColor';
 import { useRoute } from '@/routes/useRoute';
-import { OLColor } from '@/utils/OLColor';
 
 function fileUrlOf(args: unknown): string {
   if (typeof args !== 'object' || args === null) return '';

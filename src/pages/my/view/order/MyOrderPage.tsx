@@ -17,7 +17,7 @@ import { TabOrderCancelItem } from '@/pages/my/widgets/order/TabOrderCancelItem'
 import { TabOrderDoneItem } from '@/pages/my/widgets/order/TabOrderDoneItem';
 import { TabOrderFulfillmentItem } from '@/pages/my/widgets/order/TabOrderFulfillmentItem';
 import { TabOrderPicUpkItem } from '@/pages/my/widgets/order/TabOrderPicUpkItem';
-import { OLColor } from '@/utils/OLColor';
+import { OLColor } from '@/resource/OLColor';
 import { w } from '@/utils/ScreenUtil';
 
 /** The row of an order by its status; an order of another status takes no space. */
@@ -72,5 +72,5 @@ export const MyOrderPage = observer(function MyOrderPage() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: OLColor.gray_F9F9F9 },
+  page: { flex: 1, backgroundColor: OLColor.pageBackground },
 });

@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/base/AppText';
 import { Container } from '@/base/Container';
 import { SpeakAppBar } from '@/base_module/speak_app_bar/SpeakAppBar';
-import { lightColors } from '@/my_app/AppTheme';
 import { ResignFirstView } from '@/pages/common/ResignFirstView';
+import { OLColor } from '@/resource/OLColor';
 import { useRoute } from '@/routes/useRoute';
 import { BottomSheetUtils } from '@/utils/BottomSheetUtils';
 import { h, sp, w } from '@/utils/ScreenUtil';
@@ -28,8 +28,8 @@ function SexChoice({ controller, value }: { controller: PersonalInfoController; 
       testID={`sex:${value}`}
     >
       <View style={[styles.radioBox, { width: w(16), height: w(16) }]}>
-        <View style={[styles.radio, { width: w(15.5), height: w(15.5), borderWidth: w(1.5), borderColor: selected ? lightColors.primary : '#B9B9B9' }]}>
-          {selected ? <View style={[styles.radio, { width: w(8), height: w(8), backgroundColor: lightColors.primary }]} /> : null}
+        <View style={[styles.radio, { width: w(15.5), height: w(15.5), borderWidth: w(1.5), borderColor: selected ? OLColor.primary : '#B9B9B9' }]}>
+          {selected ? <View style={[styles.radio, { width: w(8), height: w(8), backgroundColor: OLColor.primary }]} /> : null}
         </View>
       </View>
       <AppText style={[styles.text, { fontSize: sp(14), marginLeft: w(4) }]}>{value}</AppText>

@@ -4,7 +4,7 @@ import { AppText } from '@/base/AppText';
 import type { BillEntity } from '@/entity/bill/BillEntity';
 import { LeaseTexts } from '@/pages/my/widgets/LeaseTexts';
 import { Mark } from '@/resource/Mark';
-import { OLColor } from '@/utils/OLColor';
+import { OLColor } from '@/resource/OLColor';
 import { sp, w } from '@/utils/ScreenUtil';
 
 type Props = { bill: BillEntity; onTap: () => void };
@@ -39,9 +39,9 @@ const styles = StyleSheet.create({
   card: { backgroundColor: '#FFFFFF', boxShadow: '0px 2px 10px #D7D7D7' },
   row: { flexDirection: 'row', alignItems: 'center' },
   period: { flex: 1 },
-  dark: { color: OLColor.black_323232 },
+  dark: { color: OLColor.textTitle },
   bold: { fontWeight: '600' },
-  grey: { color: OLColor.gray_6D6D6D },
-  red: { color: OLColor.red_FF0000 },
+  grey: { color: OLColor.textCaption },
+  red: { color: OLColor.danger },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5' },
 });

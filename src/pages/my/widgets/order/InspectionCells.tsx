@@ -7,8 +7,7 @@ import type { BaseController } from '@/base/BaseController';
 import type { Tag } from '@/base/Tag';
 import { useController } from '@/base/useController';
 import { SpeakAppBar } from '@/base_module/speak_app_bar/SpeakAppBar';
-import { lightColors } from '@/my_app/AppTheme';
-import { OLColor } from '@/utils/OLColor';
+import { OLColor } from '@/resource/OLColor';
 import { sp, w } from '@/utils/ScreenUtil';
 
 // The rows, headers and frames the three handover reports share.
@@ -36,7 +35,7 @@ export function CardCell({ label, value, rightTile }: { label: string; value: st
     <View style={[styles.row, { padding: w(15) }]}>
       {label !== '' ? <AppText style={[styles.label, styles.medium, { width: w(130), fontSize: sp(14) }]}>{`${label}:`}</AppText> : null}
       <AppText style={[styles.value, { fontSize: sp(14) }]}>{value}</AppText>
-      {rightTile ? <AppText style={{ fontSize: sp(14), color: OLColor.black_323232 }}>{rightTile}</AppText> : null}
+      {rightTile ? <AppText style={{ fontSize: sp(14), color: OLColor.textTitle }}>{rightTile}</AppText> : null}
     </View>
   );
 }
@@ -60,11 +59,11 @@ export function Tappable({ onTap, children, testID }: { onTap: () => void; child
 }
 
 const styles = StyleSheet.create({
-  medium: { fontWeight: '500', color: OLColor.black_323232 },
-  bar: { backgroundColor: lightColors.primary },
+  medium: { fontWeight: '500', color: OLColor.textTitle },
+  bar: { backgroundColor: OLColor.primary },
   row: { flexDirection: 'row', alignItems: 'center' },
-  label: { color: OLColor.gray_6D6D6D },
-  value: { flex: 1, color: OLColor.black_323232 },
+  label: { color: OLColor.textCaption },
+  value: { flex: 1, color: OLColor.textTitle },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E0E0E0' },
   card: { backgroundColor: '#FFFFFF', overflow: 'hidden' },
 });

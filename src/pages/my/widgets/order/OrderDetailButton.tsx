@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from '@/base/AppText';
-import { lightColors } from '@/my_app/AppTheme';
+import { OLColor } from '@/resource/OLColor';
 import { sp, w } from '@/utils/ScreenUtil';
 
 type Props = {
@@ -13,7 +13,7 @@ type Props = {
 };
 
 /** A filled, rounded button of the order detail pages, with white text. */
-export function OrderDetailButton({ label, onPress, color = lightColors.primary, style }: Props) {
+export function OrderDetailButton({ label, onPress, color = OLColor.primary, style }: Props) {
   return (
     <Pressable
       accessibilityRole="button"

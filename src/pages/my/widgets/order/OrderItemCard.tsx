@@ -5,7 +5,7 @@ import { AppText } from '@/base/AppText';
 import type { OrderEntity } from '@/entity/order/OrderEntity';
 import type { OrderStatus } from '@/enum/OrderStatus';
 import { LeaseTexts } from '@/pages/my/widgets/LeaseTexts';
-import { OLColor } from '@/utils/OLColor';
+import { OLColor } from '@/resource/OLColor';
 import { sp, w } from '@/utils/ScreenUtil';
 import { OrderStatusTag } from './OrderStatusTag';
 
@@ -40,8 +40,8 @@ const styles = StyleSheet.create({
   card: { backgroundColor: '#FFFFFF' },
   header: { flexDirection: 'row', alignItems: 'flex-start' },
   column: { flex: 1 },
-  dark: { color: OLColor.black_323232 },
+  dark: { color: OLColor.textTitle },
   bold: { fontWeight: '600' },
-  grey: { color: OLColor.gray_6D6D6D },
+  grey: { color: OLColor.textCaption },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5' },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/base/AppText';
 import { ApplicationCard, ApplicationDivider, ApplicationRow } from '@/pages/my/widgets/ApplicationCard';
-import { OLColor } from '@/utils/OLColor';
+import { OLColor } from '@/resource/OLColor';
 import { sp, w } from '@/utils/ScreenUtil';
 
 type Driver = { orderId: string | null; userName: string | null; userPhone: string | null; carNo: string | null; vin: string | null };
@@ -59,10 +59,10 @@ export function ReturnFieldBox({ value, onPress, testID }: { value: string; onPr
 }
 
 const styles = StyleSheet.create({
-  head: { color: OLColor.gray_6D6D6D },
-  title: { color: OLColor.black_323232 },
-  star: { color: OLColor.red_FF0000 },
-  box: { flexDirection: 'row', alignItems: 'center', backgroundColor: OLColor.gray_F1F3F6 },
-  value: { flex: 1, color: OLColor.black_323232 },
-  arrow: { color: OLColor.gray_6D6D6D },
+  head: { color: OLColor.textCaption },
+  title: { color: OLColor.textTitle },
+  star: { color: OLColor.danger },
+  box: { flexDirection: 'row', alignItems: 'center', backgroundColor: OLColor.pageBackgroundCool },
+  value: { flex: 1, color: OLColor.textTitle },
+  arrow: { color: OLColor.textCaption },
 });

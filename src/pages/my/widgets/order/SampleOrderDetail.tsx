@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { SpeakAppBar } from '@/base_module/speak_app_bar/SpeakAppBar';
 import { OrderDetailEntity } from '@/entity/order/OrderDetailEntity';
-import { argb, OLColor } from '@/utils/OLColor';
+import { argb, OLColor } from '@/resource/OLColor';
 import { w } from '@/utils/ScreenUtil';
 import { OrderDetailButton } from './OrderDetailButton';
 import { OrderDetailCards } from './OrderDetailCards';
@@ -33,7 +33,7 @@ export function SampleOrderDetail({ statusText, footer }: Props) {
   return (
     <View style={styles.page}>
       <SpeakAppBar title="订单详情" backgroundColor="#FFFFFF" titleColor="#000000" iconColor="#000000" />
-      <OrderDetailLayout statusText={statusText} statusColor={OLColor.red_FF0000} orderId={SAMPLE.orderId}>
+      <OrderDetailLayout statusText={statusText} statusColor={OLColor.danger} orderId={SAMPLE.orderId}>
         <OrderDetailCards.Vehicle data={SAMPLE} />
         <OrderDetailCards.Product data={SAMPLE} />
         <OrderDetailCards.Business data={SAMPLE} />
