@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AppText } from '@/base/AppText';
+import { OLColor } from '@/resource/OLColor';
 import { SnackBar } from '@/utils/SnackBar';
 import { sp, w } from '@/utils/ScreenUtil';
 
@@ -32,6 +33,6 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: 'rgba(50, 50, 50, 0.92)',
   },
-  title: { color: '#FFFFFF', fontWeight: '600', marginBottom: 2 },
-  message: { color: '#FFFFFF' },
+  title: { color: OLColor.white, fontWeight: '600', marginBottom: 2 },
+  message: { color: OLColor.white },
 });

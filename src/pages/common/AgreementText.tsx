@@ -37,6 +37,6 @@ export function AgreementText({ privacyUrl, agreementUrl }: Props) {
 AgreementText._launchURL = launchURL;
 
 const styles = StyleSheet.create({
-  text: { color: '#333333' },
+  text: { color: OLColor.textPrimary },
   link: { color: OLColor.primary },
 });

@@ -24,7 +24,7 @@ export function ErrorView({ retry }: Props) {
 
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
-  text: { fontSize: 20, color: '#333333' },
+  text: { fontSize: 20, color: OLColor.textPrimary },
   button: {
     alignSelf: 'stretch',
     marginTop: 20,
@@ -35,5 +35,5 @@ const styles = StyleSheet.create({
     backgroundColor: OLColor.primary,
   },
   pressed: { opacity: 0.8 },
-  buttonText: { fontSize: 16, color: '#FFFFFF' },
+  buttonText: { fontSize: 16, color: OLColor.white },
 });

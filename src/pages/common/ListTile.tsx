@@ -26,7 +26,7 @@ export function ListTile({ leading, title, trailing, onTap, testID }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF' },
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: OLColor.white },
   text: { color: OLColor.textTitle },
   title: { flex: 1 },
 });

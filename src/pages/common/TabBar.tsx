@@ -27,9 +27,9 @@ type Props = {
 };
 
 const DEFAULT_LOOK: Required<TabBarLook> = {
-  selectedColor: '#000000',
+  selectedColor: OLColor.black,
   selectedSize: 15,
-  unselectedColor: '#666666',
+  unselectedColor: OLColor.textSecondary,
   unselectedSize: 12,
   indicatorColor: OLColor.primary,
   indicatorInset: 10,
@@ -78,7 +78,7 @@ export const TabBar = observer(function TabBar({ controller, labels, scrollable 
 });
 
 const styles = StyleSheet.create({
-  bar: { height: 46, backgroundColor: '#FFFFFF' },
+  bar: { height: 46, backgroundColor: OLColor.white },
   row: { flexGrow: 1, flexDirection: 'row' },
   tab: { height: 46, alignItems: 'center', justifyContent: 'center' },
   fixedTab: { flex: 1 },

@@ -21,7 +21,7 @@ type Props<T> = {
 export function TitledListPage<T>({ title, tag, renderItem, keyExtractor, testID }: Props<T>) {
   return (
     <View style={styles.page}>
-      <SpeakAppBar title={title} backgroundColor="#FFFFFF" titleColor="#000000" iconColor="#000000" />
+      <SpeakAppBar title={title} backgroundColor={OLColor.white} titleColor={OLColor.black} iconColor={OLColor.black} />
       <StatusView
         tag={tag}
         builder={(c) => (
@@ -37,6 +37,6 @@ function Divider() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: OLColor.white },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: OLColor.outline },
 });

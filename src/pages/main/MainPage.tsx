@@ -20,7 +20,7 @@ import { MAIN_CONTROLLER } from './MainController';
 import { MainTagType, MainTagTypeExt, type TabBarItem } from './MainTagType';
 import { TabSelectedContext } from './usePageFocus';
 
-const INACTIVE_COLOR = '#999999';
+const INACTIVE_COLOR = OLColor.textHint;
 const TAB_BAR_HEIGHT = 50;
 
 function tabPages(): Record<MainTagType, ReactElement> {
@@ -87,14 +87,14 @@ export const MainPage = observer(function MainPage() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: OLColor.white },
   body: { flex: 1 },
   // The iOS tab bar: translucent light grey with a hairline along the top.
   bar: {
     flexDirection: 'row',
     backgroundColor: 'rgba(249, 249, 249, 0.94)',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: 'rgba(0, 0, 0, 0.3)',
+    borderTopColor: OLColor.barBorder,
   },
   item: { flex: 1, alignItems: 'center' },
   label: { fontSize: 10, marginTop: 2, letterSpacing: 0.1 },

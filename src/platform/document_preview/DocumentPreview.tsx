@@ -96,7 +96,7 @@ export const DocumentPreview: DocumentPreviewApi = {
 
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  text: { fontSize: 15, color: '#333333', textAlign: 'center' },
+  text: { fontSize: 15, color: OLColor.textPrimary, textAlign: 'center' },
   button: { marginTop: 20, paddingHorizontal: 24, height: 40, borderRadius: 4, justifyContent: 'center', backgroundColor: OLColor.primary },
-  buttonText: { fontSize: 15, color: '#FFFFFF' },
+  buttonText: { fontSize: 15, color: OLColor.white },
 });

@@ -82,21 +82,21 @@ export const PricePlanDetailPage = observer(function PricePlanDetailPage() {
   useController(PricePlanDetailController.tag);
   return (
     <View style={styles.page} testID="price-plan-page">
-      <SpeakAppBar title="价格方案详情" backgroundColor="#F1F3F6" titleColor="#323232" iconColor="#323232" />
+      <SpeakAppBar title="价格方案详情" backgroundColor={OLColor.pageBackgroundCool} titleColor={OLColor.textTitle} iconColor={OLColor.textTitle} />
       <StatusView<PricePlanDetailController> tag={PricePlanDetailController.tag} builder={(c) => <PricePlanContent controller={c} />} />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F1F3F6' },
+  page: { flex: 1, backgroundColor: OLColor.pageBackgroundCool },
   fill: { flex: 1 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 10 },
-  title: { color: '#323232', fontWeight: '600', marginBottom: 6 },
-  line: { color: '#323232', marginTop: 6 },
-  penalty: { color: '#9B9B9B', marginTop: 8 },
+  card: { backgroundColor: OLColor.white, borderRadius: 10 },
+  title: { color: OLColor.textTitle, fontWeight: '600', marginBottom: 6 },
+  line: { color: OLColor.textTitle, marginTop: 6 },
+  penalty: { color: OLColor.textNote, marginTop: 8 },
   headingBar: { width: 24, height: 3, borderRadius: 2, marginBottom: 6 },
-  footer: { backgroundColor: '#FFFFFF', paddingHorizontal: 16, paddingTop: 10 },
+  footer: { backgroundColor: OLColor.white, paddingHorizontal: 16, paddingTop: 10 },
   call: { height: 44, borderWidth: 1, borderRadius: 22, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   callText: { fontWeight: 'bold', marginLeft: 6 },
 });

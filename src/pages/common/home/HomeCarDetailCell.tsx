@@ -51,18 +51,18 @@ export function HomeCarDetailCell({ plan, isFirst, isLast, onTap, testID }: Prop
 }
 
 const styles = StyleSheet.create({
-  cell: { backgroundColor: '#FFFFFF', marginHorizontal: 12, paddingBottom: 10 },
+  cell: { backgroundColor: OLColor.white, marginHorizontal: 12, paddingBottom: 10 },
   first: { borderTopLeftRadius: 10, borderTopRightRadius: 10, paddingTop: 12 },
   last: { borderBottomLeftRadius: 10, borderBottomRightRadius: 10 },
-  shadow: { shadowColor: '#000000', shadowOpacity: 0.06, shadowRadius: 6, shadowOffset: { width: 0, height: 1 }, elevation: 1 },
+  shadow: { shadowColor: OLColor.black, shadowOpacity: 0.06, shadowRadius: 6, shadowOffset: { width: 0, height: 1 }, elevation: 1 },
   heading: { marginBottom: 10 },
-  headingText: { color: '#323232', fontWeight: '600' },
+  headingText: { color: OLColor.textTitle, fontWeight: '600' },
   headingBar: { width: 24, height: 3, borderRadius: 2, marginTop: 4 },
-  box: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: '#EDEDED', borderRadius: 6, padding: 10 },
-  stages: { color: '#323232', fontWeight: '600', width: 52 },
+  box: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: OLColor.separatorLight, borderRadius: 6, padding: 10 },
+  stages: { color: OLColor.textTitle, fontWeight: '600', width: 52 },
   lines: { flex: 1 },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  price: { color: '#FF8A00', fontWeight: '600' },
-  deposit: { color: '#6D6D6D' },
-  penalty: { color: '#B9B9B9' },
+  price: { color: OLColor.primary, fontWeight: '600' },
+  deposit: { color: OLColor.textCaption },
+  penalty: { color: OLColor.textMuted },
 });

@@ -25,7 +25,7 @@ export function HomeCarInfoCell({ product, onTap, testID }: Props) {
         height={h(65)}
         fit="fitHeight"
         errorImage="assets/images/placeholder.png"
-        errorImageColor="rgba(0, 0, 0, 0.12)"
+        errorImageColor={OLColor.imagePlaceholder}
       />
       <View style={[styles.info, { marginLeft: w(10) }]}>
         <AppText style={[styles.model, { fontSize: sp(14) }]} numberOfLines={2}>
@@ -47,12 +47,12 @@ export function HomeCarInfoCell({ product, onTap, testID }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', backgroundColor: '#FFFFFF', borderRadius: 8, marginBottom: 10 },
+  card: { flexDirection: 'row', backgroundColor: OLColor.white, borderRadius: 8, marginBottom: 10 },
   info: { flex: 1, justifyContent: 'space-between' },
-  model: { color: '#323232', fontWeight: 'bold' },
-  age: { color: '#6D6D6D', marginTop: 4 },
+  model: { color: OLColor.textTitle, fontWeight: 'bold' },
+  age: { color: OLColor.textCaption, marginTop: 4 },
   priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 4 },
   price: { fontWeight: '600' },
   detailButton: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4 },
-  detailText: { color: '#FFFFFF' },
+  detailText: { color: OLColor.white },
 });

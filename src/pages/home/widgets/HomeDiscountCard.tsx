@@ -58,11 +58,11 @@ export function HomeDiscountCard({ controller, onMore, onJoin }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 10, marginTop: 10, paddingTop: 10, paddingBottom: 4 },
+  card: { backgroundColor: OLColor.white, borderRadius: 10, marginTop: 10, paddingTop: 10, paddingBottom: 4 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 4 },
   more: { flexDirection: 'row', alignItems: 'center' },
   carousel: { aspectRatio: 3.5 },
   page: { flex: 1, justifyContent: 'center' },
   slot: { flex: 1 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E2E2E2' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: OLColor.separatorSoft },
 });

@@ -21,24 +21,24 @@ type Look = { box: ViewStyle; textColor: string; mainButtonGap: number };
 function lookOf(style: FormStyle): Look {
   switch (style) {
     case 'login':
-      return { box: { backgroundColor: '#F8FAFD', paddingHorizontal: w(30), marginTop: h(12) }, textColor: '#B9B9B9', mainButtonGap: 18 };
+      return { box: { backgroundColor: '#F8FAFD', paddingHorizontal: w(30), marginTop: h(12) }, textColor: OLColor.textMuted, mainButtonGap: 18 };
     case 'register':
       return {
         box: {
-          backgroundColor: '#FFFFFF',
+          backgroundColor: OLColor.white,
           paddingHorizontal: w(15),
           marginTop: h(12),
-          shadowColor: '#D7D7D7',
+          shadowColor: OLColor.cardShadow,
           shadowOpacity: 60 / 255,
           shadowRadius: 4,
           shadowOffset: { width: 0, height: 0 },
           elevation: 2,
         },
-        textColor: '#B9B9B9',
+        textColor: OLColor.textMuted,
         mainButtonGap: 18,
       };
     case 'recruitment':
-      return { box: { backgroundColor: '#F8FAFD', paddingHorizontal: w(35), marginTop: h(15) }, textColor: '#323232', mainButtonGap: 16 };
+      return { box: { backgroundColor: '#F8FAFD', paddingHorizontal: w(35), marginTop: h(15) }, textColor: OLColor.textTitle, mainButtonGap: 16 };
   }
 }
 
@@ -240,7 +240,7 @@ const styles = StyleSheet.create({
   smsButton: {
     minWidth: 72,
     minHeight: 29,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: OLColor.white,
     borderColor: OLColor.primary,
     borderWidth: 0.67,
     borderRadius: 10,
@@ -250,8 +250,8 @@ const styles = StyleSheet.create({
   smsCaption: { color: OLColor.primary },
   button: { alignSelf: 'stretch', borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
   mainButton: { backgroundColor: OLColor.primary },
-  mainCaption: { color: '#FFFFFF' },
-  secondButton: { backgroundColor: '#FFFFFF', borderWidth: 0.5, borderColor: OLColor.primary },
+  mainCaption: { color: OLColor.white },
+  secondButton: { backgroundColor: OLColor.white, borderWidth: 0.5, borderColor: OLColor.primary },
   secondCaption: { color: OLColor.primary },
   disabled: { opacity: 0.6 },
 });

@@ -37,9 +37,9 @@ export function ApplicationButtons({ cancelLabel, confirmLabel, onCancel, onConf
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  outlined: { borderWidth: 1, borderColor: OLColor.primary, backgroundColor: '#FFFFFF' },
+  outlined: { borderWidth: 1, borderColor: OLColor.primary, backgroundColor: OLColor.white },
   outlinedText: { color: OLColor.primary },
   filled: { backgroundColor: OLColor.primary },
-  filledText: { color: '#FFFFFF' },
+  filledText: { color: OLColor.white },
   busy: { opacity: 0.6 },
 });

@@ -21,7 +21,7 @@ export function ApplicationDivider() {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF' },
+  card: { backgroundColor: OLColor.white },
   row: { color: OLColor.textTitle },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: OLColor.separatorLight },
 });

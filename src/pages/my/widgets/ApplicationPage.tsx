@@ -21,7 +21,7 @@ export function ApplicationPage({ title, children, buttons, load }: Props) {
   const state = load?.state ?? 'done';
   return (
     <View style={styles.page}>
-      <SpeakAppBar title={title} backgroundColor="#FFFFFF" titleColor="#000000" iconColor="#000000" />
+      <SpeakAppBar title={title} backgroundColor={OLColor.white} titleColor={OLColor.black} iconColor={OLColor.black} />
       {state === 'loading' ? <LoadingView /> : null}
       {state === 'failed' ? <ErrorView retry={load?.retry} /> : null}
       {state === 'done' ? (

@@ -40,7 +40,7 @@ export function showOptionSheet(texts: readonly string[], onPick: (index: number
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: '#FFFFFF', maxHeight: '80%' },
+  sheet: { backgroundColor: OLColor.white, maxHeight: '80%' },
   row: { alignItems: 'center', justifyContent: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: OLColor.separatorLight },
   text: { color: OLColor.textTitle },
 });

@@ -65,15 +65,15 @@ export function ConfirmButton({ onPress, disabled }: { onPress: () => void; disa
 
 export const cardStyles = StyleSheet.create({
   tiles: { flexDirection: 'row', justifyContent: 'space-between' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: OLColor.separator },
 });
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF' },
-  caption: { color: '#323232', fontWeight: '600' },
+  card: { backgroundColor: OLColor.white },
+  caption: { color: OLColor.textTitle, fontWeight: '600' },
   tile: { alignItems: 'center' },
-  hint: { color: '#999999' },
+  hint: { color: OLColor.textHint },
   confirm: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', backgroundColor: OLColor.primary },
-  confirmText: { color: '#FFFFFF' },
+  confirmText: { color: OLColor.white },
   disabled: { opacity: 0.6 },
 });

@@ -34,7 +34,7 @@ function CityCell({ city, index, onTap }: CellProps) {
       accessibilityRole="button"
       testID={`city-cell-${index}`}
     >
-      <AppText style={[styles.cellText, { fontSize: sp(12), color: located ? OLColor.primary : '#323232' }]} numberOfLines={1}>
+      <AppText style={[styles.cellText, { fontSize: sp(12), color: located ? OLColor.primary : OLColor.textTitle }]} numberOfLines={1}>
         {city.cityName ?? ''}
       </AppText>
       {located ? <AssetImage name="assets/images/my/ic_city_loc.png" width={w(12)} height={w(13)} style={styles.locIcon} /> : null}
@@ -98,15 +98,15 @@ export const SelectCityPage = observer(function SelectCityPage() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: OLColor.listBackground },
   fill: { flex: 1 },
-  bar: { backgroundColor: '#FFFFFF' },
+  bar: { backgroundColor: OLColor.white },
   barRow: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
-  searchBox: { flex: 1, height: 34, borderRadius: 17, backgroundColor: '#F2F2F2', justifyContent: 'center', paddingHorizontal: 12, marginRight: 12 },
+  searchBox: { flex: 1, height: 34, borderRadius: 17, backgroundColor: OLColor.fill, justifyContent: 'center', paddingHorizontal: 12, marginRight: 12 },
   cancel: { color: OLColor.primary },
-  notice: { color: '#6D6D6D', marginBottom: 10 },
+  notice: { color: OLColor.textCaption, marginBottom: 10 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  cell: { backgroundColor: '#FFFFFF', borderRadius: 4, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  cell: { backgroundColor: OLColor.white, borderRadius: 4, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   cellText: { textAlign: 'center' },
   locIcon: { marginLeft: 3 },
 });

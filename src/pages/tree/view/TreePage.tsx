@@ -18,7 +18,7 @@ function Gap() {
 export function TreePage() {
   return (
     <View style={styles.page}>
-      <SpeakAppBar title="体系" backgroundColor="#FFFFFF" titleColor="#000000" iconColor="#000000" />
+      <SpeakAppBar title="体系" backgroundColor={OLColor.white} titleColor={OLColor.black} iconColor={OLColor.black} />
       <StatusView
         tag={TREE}
         builder={(controller) => (

@@ -27,8 +27,8 @@ export function TreeCell({ node }: { node: TabEntity }) {
 }
 
 const styles = StyleSheet.create({
-  cell: { backgroundColor: '#FFFFFF', paddingHorizontal: w(15), paddingVertical: w(10) },
-  name: { fontWeight: 'bold', color: '#000000' },
+  cell: { backgroundColor: OLColor.white, paddingHorizontal: w(15), paddingVertical: w(10) },
+  name: { fontWeight: 'bold', color: OLColor.black },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: w(6) },
   chip: { borderRadius: w(12), paddingHorizontal: w(10), paddingVertical: w(4), marginRight: w(8), marginTop: w(6) },
 });

@@ -51,7 +51,7 @@ function Receipts({ bill }: { bill: BillDetailsEntity | null }) {
 export const MyBillDetails = observer(function MyBillDetails() {
   return (
     <View style={styles.page}>
-      <SpeakAppBar title="交易详情" backgroundColor="#FFFFFF" titleColor="#000000" iconColor="#000000" />
+      <SpeakAppBar title="交易详情" backgroundColor={OLColor.white} titleColor={OLColor.black} iconColor={OLColor.black} />
       <StatusView<MyBillDetailsController>
         tag={MyBillDetailsController.tag}
         builder={(controller) => {
@@ -71,12 +71,12 @@ export const MyBillDetails = observer(function MyBillDetails() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: OLColor.pageBackground },
   fill: { flex: 1 },
-  card: { backgroundColor: '#FFFFFF', boxShadow: '0px 2px 10px #D7D7D7' },
+  card: { backgroundColor: OLColor.white, boxShadow: `0px 2px 10px ${OLColor.cardShadow}` },
   receipts: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   name: { flexShrink: 1, marginRight: 8, color: OLColor.textTitle, fontWeight: '600' },
   grey: { color: OLColor.textCaption },
   period: { flexShrink: 0 },
   bar: { backgroundColor: OLColor.primary },
-  rule: { width: StyleSheet.hairlineWidth, backgroundColor: '#D7D7D7' },
+  rule: { width: StyleSheet.hairlineWidth, backgroundColor: OLColor.separatorDark },
 });

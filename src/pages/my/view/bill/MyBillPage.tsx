@@ -20,7 +20,7 @@ export const MyBillPage = observer(function MyBillPage() {
   void page.signal('myBill');
   return (
     <View style={styles.page}>
-      <SpeakAppBar title="我的账单" backgroundColor="#FFFFFF" titleColor="#000000" iconColor="#000000" />
+      <SpeakAppBar title="我的账单" backgroundColor={OLColor.white} titleColor={OLColor.black} iconColor={OLColor.black} />
       <TabbedLists<BillEntity>
         tabs={page.tabs}
         controller={page.tabController}

@@ -13,7 +13,7 @@ import { sp, w } from '@/utils/ScreenUtil';
 export const ChangeCarDetails = observer(function ChangeCarDetails() {
   return (
     <View style={styles.page}>
-      <SpeakAppBar title="换车记录" backgroundColor="#FFFFFF" titleColor="#000000" iconColor="#000000" />
+      <SpeakAppBar title="换车记录" backgroundColor={OLColor.white} titleColor={OLColor.black} iconColor={OLColor.black} />
       <StatusView<ChangeCarDetailsController>
         tag={ChangeCarDetailsController.tag}
         builder={(controller) => (

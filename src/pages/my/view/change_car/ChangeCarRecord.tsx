@@ -46,7 +46,7 @@ function Gap() {
 export const ChangeCarRecord = observer(function ChangeCarRecord() {
   return (
     <View style={styles.page}>
-      <SpeakAppBar title="换车记录" backgroundColor="#FFFFFF" titleColor="#000000" iconColor="#000000" />
+      <SpeakAppBar title="换车记录" backgroundColor={OLColor.white} titleColor={OLColor.black} iconColor={OLColor.black} />
       <StatusView<ChangeCarRecordController>
         tag={ChangeCarRecordController.tag}
         builder={(list) => (
@@ -67,7 +67,7 @@ export const ChangeCarRecord = observer(function ChangeCarRecord() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: OLColor.pageBackground },
-  card: { backgroundColor: '#FFFFFF' },
+  card: { backgroundColor: OLColor.white },
   row: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1, marginRight: 8 },
   text: { color: OLColor.textTitle },

@@ -40,7 +40,7 @@ function Summary({ controller }: { controller: ChangeCarInspectionController }) 
 export function ChangeCarInspectionPage() {
   return (
     <View style={styles.page}>
-      <SpeakAppBar title="换车记录" backgroundColor="#FFFFFF" titleColor="#000000" iconColor="#000000" />
+      <SpeakAppBar title="换车记录" backgroundColor={OLColor.white} titleColor={OLColor.black} iconColor={OLColor.black} />
       <StatusView<ChangeCarInspectionController>
         tag={ChangeCarInspectionController.tag}
         builder={(controller) => <Summary controller={controller} />}
@@ -51,10 +51,10 @@ export function ChangeCarInspectionPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: OLColor.pageBackground },
-  card: { backgroundColor: '#FFFFFF' },
+  card: { backgroundColor: OLColor.white },
   success: { textAlign: 'center', color: OLColor.success, fontWeight: '500' },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: '#E0E0E0' },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: OLColor.hairline },
   grey: { color: OLColor.textCaption },
   dark: { color: OLColor.textTitle },
-  link: { backgroundColor: '#FFFFFF', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  link: { backgroundColor: OLColor.white, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
 });

@@ -55,7 +55,7 @@ function FileRow({ address, index }: { address: string; index: number }) {
   if (isImageAddress(address)) {
     return (
       <Pressable onPress={() => openGallery([address])} style={{ marginTop: w(10) }} testID={`contract-image-${index}`}>
-        <ImageWidget imagePath={address} errorImage="" width={Infinity} height={w(150)} fit="contain" errorImageColor="rgba(0, 0, 0, 0.12)" />
+        <ImageWidget imagePath={address} errorImage="" width={Infinity} height={w(150)} fit="contain" errorImageColor={OLColor.imagePlaceholder} />
       </Pressable>
     );
   }
@@ -76,7 +76,7 @@ export function MyOrderContract() {
 
   return (
     <View style={styles.page}>
-      <SpeakAppBar title="合同列表" backgroundColor="#FFFFFF" titleColor="#000000" iconColor="#000000" />
+      <SpeakAppBar title="合同列表" backgroundColor={OLColor.white} titleColor={OLColor.black} iconColor={OLColor.black} />
       {files.kind === 'loading' ? <LoadingView /> : null}
       {files.kind === 'failed' ? <ErrorView retry={again} /> : null}
       {files.kind === 'done' && files.value.length === 0 ? <EmptyView onTap={again} /> : null}
@@ -93,5 +93,5 @@ export function MyOrderContract() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: OLColor.pageBackground },
-  document: { backgroundColor: '#FFFFFF', justifyContent: 'center' },
+  document: { backgroundColor: OLColor.white, justifyContent: 'center' },
 });

@@ -65,7 +65,7 @@ export function MyOrderContractPreviewPage() {
 
   return (
     <View style={styles.page}>
-      <SpeakAppBar title="合同预览" backgroundColor="#FFFFFF" titleColor="#000000" iconColor="#000000" />
+      <SpeakAppBar title="合同预览" backgroundColor={OLColor.white} titleColor={OLColor.black} iconColor={OLColor.black} />
       <View style={styles.body} onLayout={(event) => setSize(event.nativeEvent.layout)}>
         {preview.kind === 'loading' ? <LoadingView /> : null}
         {preview.kind === 'failed' ? <ErrorView retry={again} /> : null}

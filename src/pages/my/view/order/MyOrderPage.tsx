@@ -56,7 +56,7 @@ export const MyOrderPage = observer(function MyOrderPage() {
   void page.signal('myOrder');
   return (
     <View style={styles.page}>
-      <SpeakAppBar title="我的订单" backgroundColor="#FFFFFF" titleColor="#000000" iconColor="#000000" />
+      <SpeakAppBar title="我的订单" backgroundColor={OLColor.white} titleColor={OLColor.black} iconColor={OLColor.black} />
       <TabbedLists<OrderEntity, MyOrderListController>
         tabs={page.tabs}
         controller={page.tabController}

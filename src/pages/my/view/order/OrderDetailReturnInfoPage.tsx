@@ -60,6 +60,6 @@ export function OrderDetailReturnInfoPage() {
 }
 
 const styles = StyleSheet.create({
-  banner: { alignItems: 'center', backgroundColor: '#FFFFFF' },
+  banner: { alignItems: 'center', backgroundColor: OLColor.white },
   bannerText: { color: OLColor.danger, fontWeight: '600' },
 });

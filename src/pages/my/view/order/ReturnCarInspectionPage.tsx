@@ -178,7 +178,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: OLColor.pageBackground },
   grey: { color: OLColor.textCaption },
   dark: { color: OLColor.textTitle },
-  white: { backgroundColor: '#FFFFFF' },
+  white: { backgroundColor: OLColor.white },
   gap: { height: 20 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
 });

@@ -28,7 +28,7 @@ function SexChoice({ controller, value }: { controller: PersonalInfoController; 
       testID={`sex:${value}`}
     >
       <View style={[styles.radioBox, { width: w(16), height: w(16) }]}>
-        <View style={[styles.radio, { width: w(15.5), height: w(15.5), borderWidth: w(1.5), borderColor: selected ? OLColor.primary : '#B9B9B9' }]}>
+        <View style={[styles.radio, { width: w(15.5), height: w(15.5), borderWidth: w(1.5), borderColor: selected ? OLColor.primary : OLColor.outline }]}>
           {selected ? <View style={[styles.radio, { width: w(8), height: w(8), backgroundColor: OLColor.primary }]} /> : null}
         </View>
       </View>
@@ -107,7 +107,7 @@ export const IDCardInfoPage = observer(function IDCardInfoPage() {
   const controller = Container.find(PersonalInfoController.tagFor(useRoute()));
   return (
     <View style={styles.page} testID="idcard-info-page">
-      <SpeakAppBar title="身份信息" backgroundColor="#FFFFFF" titleColor="#323232" iconColor="#323232" />
+      <SpeakAppBar title="身份信息" backgroundColor={OLColor.white} titleColor={OLColor.textTitle} iconColor={OLColor.textTitle} />
       <ResignFirstView>
         <ScrollerContentContainer
           content={
@@ -128,11 +128,11 @@ export const IDCardInfoPage = observer(function IDCardInfoPage() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F9F9F9' },
+  page: { flex: 1, backgroundColor: OLColor.pageBackground },
   line: { flexDirection: 'row', alignItems: 'center' },
   choice: { flexDirection: 'row', alignItems: 'center' },
   radioBox: { alignItems: 'center', justifyContent: 'center' },
   radio: { borderRadius: 999, alignItems: 'center', justifyContent: 'center' },
-  text: { color: '#323232' },
-  placeholder: { color: '#B9B9B9' },
+  text: { color: OLColor.textTitle },
+  placeholder: { color: OLColor.textMuted },
 });

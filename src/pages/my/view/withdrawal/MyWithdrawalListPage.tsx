@@ -4,6 +4,7 @@ import { usePageState } from '@/base/LoadTickets';
 import { listOfPage, SelfPagingList } from '@/base/SelfPagingList';
 import { MyAwardEntity } from '@/entity/award/MyAwardEntity';
 import { Request } from '@/http_util/Request';
+import { OLColor } from '@/resource/OLColor';
 import { w } from '@/utils/ScreenUtil';
 import { AwardFrame, AwardRecordRow } from '../../widgets/award/AwardViews';
 import { PagedRows } from '../../widgets/award/PagedRows';
@@ -28,7 +29,7 @@ export function MyWithdrawalListPage() {
         list={list}
         keyOf={(record) => record.id}
         renderItem={(record) => (
-          <View style={{ marginHorizontal: w(15), backgroundColor: '#FFFFFF' }}>
+          <View style={{ marginHorizontal: w(15), backgroundColor: OLColor.white }}>
             <AwardRecordRow record={record} />
           </View>
         )}

@@ -21,7 +21,7 @@ export function ReceiptItem({ receipt }: { receipt: ReceiptList }) {
 }
 
 const styles = StyleSheet.create({
-  item: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E5E5' },
+  item: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: OLColor.separator },
   dark: { color: OLColor.textTitle },
   grey: { color: OLColor.textCaption },
 });

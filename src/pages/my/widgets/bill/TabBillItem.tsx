@@ -25,7 +25,7 @@ export function TabBillItem({ bill, onTap }: Props) {
         <AppText style={[styles.grey, styles.period, small]} numberOfLines={1} ellipsizeMode="tail">
           {`还款周期：${LeaseTexts.day(bill.beginDate)} 至 ${LeaseTexts.day(bill.endDate)}`}
         </AppText>
-        <Mark name="chevron" size={w(16)} color="#999999" />
+        <Mark name="chevron" size={w(16)} color={OLColor.textHint} />
       </View>
       <View style={[styles.row, { marginTop: w(8) }]}>
         <AppText style={[styles.grey, small]}>{`应收：${LeaseTexts.money(bill.overdueAmount)}元`}</AppText>
@@ -36,12 +36,12 @@ export function TabBillItem({ bill, onTap }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', boxShadow: '0px 2px 10px #D7D7D7' },
+  card: { backgroundColor: OLColor.white, boxShadow: `0px 2px 10px ${OLColor.cardShadow}` },
   row: { flexDirection: 'row', alignItems: 'center' },
   period: { flex: 1 },
   dark: { color: OLColor.textTitle },
   bold: { fontWeight: '600' },
   grey: { color: OLColor.textCaption },
   red: { color: OLColor.danger },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: OLColor.separator },
 });

@@ -16,7 +16,7 @@ import { sp, w } from '@/utils/ScreenUtil';
 export const ReportAppBar = observer(function ReportAppBar({ tag }: { tag: Tag<BaseController & { appBarTitle: string }> }) {
   const controller = useController(tag);
   void controller.signal('updateAppBarTitle');
-  return <SpeakAppBar title={controller.appBarTitle} backgroundColor="#FFFFFF" titleColor="#000000" iconColor="#000000" />;
+  return <SpeakAppBar title={controller.appBarTitle} backgroundColor={OLColor.white} titleColor={OLColor.black} iconColor={OLColor.black} />;
 });
 
 /** A panel's title with the accent bar under it. */
@@ -64,6 +64,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   label: { color: OLColor.textCaption },
   value: { flex: 1, color: OLColor.textTitle },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E0E0E0' },
-  card: { backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: OLColor.hairline },
+  card: { backgroundColor: OLColor.white, overflow: 'hidden' },
 });

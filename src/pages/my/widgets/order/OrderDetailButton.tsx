@@ -28,5 +28,5 @@ export function OrderDetailButton({ label, onPress, color = OLColor.primary, sty
 const styles = StyleSheet.create({
   button: { alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.8 },
-  label: { color: '#FFFFFF' },
+  label: { color: OLColor.white },
 });

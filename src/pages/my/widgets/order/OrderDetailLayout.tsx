@@ -33,7 +33,7 @@ export function OrderDetailLayout({ statusText, statusColor, orderId, children }
 const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: OLColor.pageBackground },
   content: { flexGrow: 1 },
-  band: { height: 30, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  band: { height: 30, alignItems: 'center', justifyContent: 'center', backgroundColor: OLColor.white },
   grey: { flexGrow: 1, backgroundColor: OLColor.pageBackground },
   orderId: { color: OLColor.textTitle },
 });

@@ -37,11 +37,11 @@ export function OrderItemCard({ order, status, children }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF' },
+  card: { backgroundColor: OLColor.white },
   header: { flexDirection: 'row', alignItems: 'flex-start' },
   column: { flex: 1 },
   dark: { color: OLColor.textTitle },
   bold: { fontWeight: '600' },
   grey: { color: OLColor.textCaption },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: OLColor.separator },
 });

@@ -32,7 +32,7 @@ type Props = { statusText: string; footer: ReactNode };
 export function SampleOrderDetail({ statusText, footer }: Props) {
   return (
     <View style={styles.page}>
-      <SpeakAppBar title="订单详情" backgroundColor="#FFFFFF" titleColor="#000000" iconColor="#000000" />
+      <SpeakAppBar title="订单详情" backgroundColor={OLColor.white} titleColor={OLColor.black} iconColor={OLColor.black} />
       <OrderDetailLayout statusText={statusText} statusColor={OLColor.danger} orderId={SAMPLE.orderId}>
         <OrderDetailCards.Vehicle data={SAMPLE} />
         <OrderDetailCards.Product data={SAMPLE} />
@@ -46,6 +46,6 @@ export function SampleOrderDetail({ statusText, footer }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: OLColor.white },
   footer: { alignItems: 'flex-end' },
 });
