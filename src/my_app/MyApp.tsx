@@ -7,7 +7,7 @@ import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-nati
 import { ACCOUNT_CONTROLLER, AccountBinding } from '@/account_manager/AccountBinding';
 import { AccountManager } from '@/account_manager/AccountManager';
 import { Container } from '@/base/Container';
-import { OLColor } from '@/resource/OLColor';
+import { Palette } from '@/resource/Palette';
 import { AppNavigator } from '@/routes/AppNavigator';
 import { prefetchPages } from '@/routes/lazyPage';
 import { Nav } from '@/routes/Nav';
@@ -105,5 +105,5 @@ export const AppRoot = observer(function AppRoot() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', backgroundColor: '#E6E6E6' },
-  app: { flex: 1, overflow: 'hidden', backgroundColor: OLColor.white },
+  app: { flex: 1, overflow: 'hidden', backgroundColor: Palette.white },
 });

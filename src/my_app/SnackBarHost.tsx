@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AppText } from '@/base/AppText';
-import { OLColor } from '@/resource/OLColor';
+import { Palette } from '@/resource/Palette';
 import { SnackBar } from '@/utils/SnackBar';
 import { sp, w } from '@/utils/ScreenUtil';
 
@@ -33,6 +33,6 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: 'rgba(50, 50, 50, 0.92)',
   },
-  title: { color: OLColor.white, fontWeight: '600', marginBottom: 2 },
-  message: { color: OLColor.white },
+  title: { color: Palette.white, fontWeight: '600', marginBottom: 2 },
+  message: { color: Palette.white },
 });

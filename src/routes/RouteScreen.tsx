@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/base/AppText';
 import { logger } from '@/logger/logger';
 import { UnknownPage } from '@/pages/common/UnknownPage';
-import { OLColor } from '@/resource/OLColor';
+import { Palette } from '@/resource/Palette';
 import { ScreenScaleContext } from '@/utils/ScreenScaleContext';
 import { Nav, type RouteParams, type RouteRecord } from './Nav';
 import { OpeningWindow } from './OpeningWindow';
@@ -93,6 +93,6 @@ class PageBoundary extends Component<BoundaryProps, { failed: boolean }> {
 const styles = StyleSheet.create({
   route: { flex: 1 },
   noTaps: { pointerEvents: 'none' },
-  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: OLColor.white },
-  failedText: { fontSize: 16, color: OLColor.textSecondary },
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Palette.white },
+  failedText: { fontSize: 16, color: Palette.textSecondary },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Mark } from '@/resource/Mark';
-import { OLColor } from '@/resource/OLColor';
+import { Palette } from '@/resource/Palette';
 
 type Props = {
   /** Called on a tap with the CURRENT value: the caller negates it and redraws the box. */
@@ -27,7 +27,7 @@ export function CheckBoxWidget({ onChanged, value, size, iconSize, checkColor, b
         style={[
           styles.box,
           { width: size, height: size },
-          value ? { backgroundColor: OLColor.primary, borderColor: OLColor.primary } : { borderColor },
+          value ? { backgroundColor: Palette.primary, borderColor: Palette.primary } : { borderColor },
         ]}
       >
         {value ? <Mark name="check" size={iconSize} color={checkColor} testID="check-box-mark" /> : null}

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppText } from '@/base/AppText';
-import { OLColor } from '@/resource/OLColor';
+import { Palette } from '@/resource/Palette';
 import { sp, w } from '@/utils/ScreenUtil';
 
 type Props = {
@@ -26,7 +26,7 @@ export function ListTile({ leading, title, trailing, onTap, testID }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: OLColor.white },
-  text: { color: OLColor.textTitle },
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: Palette.white },
+  text: { color: Palette.textTitle },
   title: { flex: 1 },
 });

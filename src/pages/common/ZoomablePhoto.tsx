@@ -14,7 +14,7 @@ import {
 import { BrokenImage } from './BrokenImage';
 import { clamp, maxZoom, panLimit, type Size } from './zoomLimits';
 
-import { OLColor } from '@/resource/OLColor';
+import { Palette } from '@/resource/Palette';
 
 type Props = {
   uri: string;
@@ -123,7 +123,7 @@ export class ZoomablePhoto extends Component<Props, State> {
         </Animated.View>
         {this.state.load === 'loading' ? (
           <View style={styles.center} pointerEvents="none">
-            <ActivityIndicator color={OLColor.white} size="large" testID="gallery-loading" />
+            <ActivityIndicator color={Palette.white} size="large" testID="gallery-loading" />
           </View>
         ) : null}
       </View>

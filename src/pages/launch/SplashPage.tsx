@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CountdownCircle } from '@/pages/common/CountdownCircle';
 import { AssetImage } from '@/resource/AssetImage';
-import { OLColor } from '@/resource/OLColor';
+import { Palette } from '@/resource/Palette';
 import { Nav } from '@/routes/Nav';
 
 /** "/splash": the launch picture with a five-second countdown that can be skipped; then the tab shell alone. */
@@ -14,10 +14,10 @@ export function SplashPage() {
         <CountdownCircle
           duration={5}
           backgroundColor="transparent"
-          color={OLColor.white}
+          color={Palette.white}
           strokeWidth={3}
           skipText="跳过"
-          textStyle={{ color: OLColor.grey }}
+          textStyle={{ color: Palette.grey }}
           onFinished={() => Nav.resetTo('/main')}
         />
       </View>

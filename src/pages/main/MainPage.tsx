@@ -14,13 +14,13 @@ import { HomePage } from '@/pages/home/view/HomePage';
 import { MessagePage } from '@/pages/message/view/MessagePage';
 import { MyPage } from '@/pages/my/view/MyPage';
 import { AssetImage } from '@/resource/AssetImage';
-import { OLColor } from '@/resource/OLColor';
+import { Palette } from '@/resource/Palette';
 import { h, w } from '@/utils/ScreenUtil';
 import { MAIN_CONTROLLER } from './MainController';
 import { MainTagType, MainTagTypeExt, type TabBarItem } from './MainTagType';
 import { TabSelectedContext } from './usePageFocus';
 
-const INACTIVE_COLOR = OLColor.textHint;
+const INACTIVE_COLOR = Palette.textHint;
 const TAB_BAR_HEIGHT = 50;
 
 function tabPages(): Record<MainTagType, ReactElement> {
@@ -47,7 +47,7 @@ function TabBarButton({ item, index, selected, onPress }: ItemProps) {
       <View style={{ paddingTop: h(6.5) }}>
         <AssetImage name={selected ? item.activeIcon : item.icon} width={w(21.5)} height={h(21)} />
       </View>
-      <AppText style={[styles.label, { color: selected ? OLColor.primary : INACTIVE_COLOR }]}>{item.label}</AppText>
+      <AppText style={[styles.label, { color: selected ? Palette.primary : INACTIVE_COLOR }]}>{item.label}</AppText>
     </Pressable>
   );
 }
@@ -87,14 +87,14 @@ export const MainPage = observer(function MainPage() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: OLColor.white },
+  page: { flex: 1, backgroundColor: Palette.white },
   body: { flex: 1 },
   // The iOS tab bar: translucent light grey with a hairline along the top.
   bar: {
     flexDirection: 'row',
     backgroundColor: 'rgba(249, 249, 249, 0.94)',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: OLColor.barBorder,
+    borderTopColor: Palette.barBorder,
   },
   item: { flex: 1, alignItems: 'center' },
   label: { fontSize: 10, marginTop: 2, letterSpacing: 0.1 },

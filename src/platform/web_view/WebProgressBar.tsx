@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { OLColor } from '@/resource/OLColor';
+import { Palette } from '@/resource/Palette';
 
 
 /** A thin load bar: it fills while the page loads and is empty before and once loading is complete. */
@@ -15,5 +15,5 @@ export function WebProgressBar({ progress }: { progress: number }) {
 
 const styles = StyleSheet.create({
   track: { height: 3, width: '100%', backgroundColor: 'transparent' },
-  fill: { height: 3, backgroundColor: OLColor.primary },
+  fill: { height: 3, backgroundColor: Palette.primary },
 });

@@ -10,7 +10,7 @@ import { logger } from '@/logger/logger';
 import { PricePlanDetailCell } from '@/pages/common/home/PricePlanDetailCell';
 import { StatusView } from '@/pages/common/StatusView';
 import { AssetImage } from '@/resource/AssetImage';
-import { OLColor } from '@/resource/OLColor';
+import { Palette } from '@/resource/Palette';
 import { PhoneUtils } from '@/utils/PhoneUtils';
 import { sp, w } from '@/utils/ScreenUtil';
 import { Toast } from '@/utils/Toast';
@@ -40,7 +40,7 @@ function Line({ label, value }: { label: string; value: string }) {
 
 function PricePlanContent({ controller }: { controller: PricePlanDetailController }) {
   const plan = controller.plan;
-  const primary = OLColor.primary;
+  const primary = Palette.primary;
   const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const phone = controller.phoneNumber;
   return (
@@ -82,21 +82,21 @@ export const PricePlanDetailPage = observer(function PricePlanDetailPage() {
   useController(PricePlanDetailController.tag);
   return (
     <View style={styles.page} testID="price-plan-page">
-      <SpeakAppBar title="价格方案详情" backgroundColor={OLColor.pageBackgroundCool} titleColor={OLColor.textTitle} iconColor={OLColor.textTitle} />
+      <SpeakAppBar title="价格方案详情" backgroundColor={Palette.pageBackgroundCool} titleColor={Palette.textTitle} iconColor={Palette.textTitle} />
       <StatusView<PricePlanDetailController> tag={PricePlanDetailController.tag} builder={(c) => <PricePlanContent controller={c} />} />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: OLColor.pageBackgroundCool },
+  page: { flex: 1, backgroundColor: Palette.pageBackgroundCool },
   fill: { flex: 1 },
-  card: { backgroundColor: OLColor.white, borderRadius: 10 },
-  title: { color: OLColor.textTitle, fontWeight: '600', marginBottom: 6 },
-  line: { color: OLColor.textTitle, marginTop: 6 },
-  penalty: { color: OLColor.textNote, marginTop: 8 },
+  card: { backgroundColor: Palette.white, borderRadius: 10 },
+  title: { color: Palette.textTitle, fontWeight: '600', marginBottom: 6 },
+  line: { color: Palette.textTitle, marginTop: 6 },
+  penalty: { color: Palette.textNote, marginTop: 8 },
   headingBar: { width: 24, height: 3, borderRadius: 2, marginBottom: 6 },
-  footer: { backgroundColor: OLColor.white, paddingHorizontal: 16, paddingTop: 10 },
+  footer: { backgroundColor: Palette.white, paddingHorizontal: 16, paddingTop: 10 },
   call: { height: 44, borderWidth: 1, borderRadius: 22, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   callText: { fontWeight: 'bold', marginLeft: 6 },
 });

@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/base/AppText';
 import type { HomeArticleDiscountsEntity } from '@/entity/HomeArticleDiscountsEntity';
 import { AssetImage } from '@/resource/AssetImage';
-import { OLColor } from '@/resource/OLColor';
+import { Palette } from '@/resource/Palette';
 import { h, sp, w } from '@/utils/ScreenUtil';
 
-const BADGE_COLOR = OLColor.primary;
+const BADGE_COLOR = Palette.primary;
 
 type Props = {
   article: HomeArticleDiscountsEntity;
@@ -30,7 +30,7 @@ export function HomeHotDiscountsInfoCell({ article, onTap }: Props) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, color: OLColor.textTitle },
+  title: { flex: 1, color: Palette.textTitle },
   badge: { borderWidth: 1, borderColor: BADGE_COLOR, borderRadius: 3, paddingHorizontal: 4, paddingVertical: 1 },
   badgeText: { color: BADGE_COLOR },
 });

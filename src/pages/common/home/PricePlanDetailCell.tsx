@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/base/AppText';
 import type { ProductPricePlanEntityVO } from '@/entity/car/ProductPricePlanEntityVO';
-import { OLColor } from '@/resource/OLColor';
+import { Palette } from '@/resource/Palette';
 import { sp } from '@/utils/ScreenUtil';
 
 /** One row of the costs card: label and text, "--" for none. */
@@ -16,5 +16,5 @@ export function PricePlanDetailCell({ row }: { row: ProductPricePlanEntityVO }) 
 
 const styles = StyleSheet.create({
   row: { paddingVertical: 5 },
-  text: { color: OLColor.textCaption, lineHeight: 16 },
+  text: { color: Palette.textCaption, lineHeight: 16 },
 });

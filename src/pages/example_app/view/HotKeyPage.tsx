@@ -9,7 +9,7 @@ import { HotKeyButtons } from '@/pages/example_app/widgets/HotKeyButtons';
 import { SearchValueField } from '@/pages/example_app/widgets/SearchValueField';
 import { ResignFirstView } from '@/pages/common/ResignFirstView';
 import { StatusView } from '@/pages/common/StatusView';
-import { OLColor } from '@/resource/OLColor';
+import { Palette } from '@/resource/Palette';
 import { w } from '@/utils/ScreenUtil';
 
 /** "/hotKey": a search field in the bar and the hot words; both open the search results. */
@@ -28,5 +28,5 @@ export const HotKeyPage = observer(function HotKeyPage() {
 });
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: OLColor.white },
+  bar: { backgroundColor: Palette.white },
 });

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/base/AppText';
 import type { HotKeyEntity } from '@/entity/HotKeyEntity';
-import { OLColor } from '@/resource/OLColor';
+import { Palette } from '@/resource/Palette';
 import { sp, w } from '@/utils/ScreenUtil';
 
 type Props = {
@@ -30,6 +30,6 @@ export function HotKeyButtons({ words, onPress }: Props) {
 
 const styles = StyleSheet.create({
   wrap: { flexDirection: 'row', flexWrap: 'wrap' },
-  button: { backgroundColor: OLColor.accent, borderRadius: 16 },
-  label: { color: OLColor.white },
+  button: { backgroundColor: Palette.accent, borderRadius: 16 },
+  label: { color: Palette.white },
 });

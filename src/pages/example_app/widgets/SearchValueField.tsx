@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/base/AppText';
 import { AppTextInput } from '@/base/AppTextInput';
 import type { TextEditingController } from '@/base/TextEditingController';
-import { OLColor } from '@/resource/OLColor';
+import { Palette } from '@/resource/Palette';
 import { ResignFirstResponder } from '@/utils/ResignFirstResponder';
 import { sp, w } from '@/utils/ScreenUtil';
 
@@ -26,7 +26,7 @@ export const SearchValueField = observer(function SearchValueField({ controller,
         onChangeText={(text) => controller.setText(text)}
         onSubmitEditing={complete}
         placeholder="请输入搜索关键字"
-        placeholderTextColor={OLColor.textMuted}
+        placeholderTextColor={Palette.textMuted}
         returnKeyType="search"
         style={[styles.input, { fontSize: sp(14) }]}
         testID="search-value-field"
@@ -41,7 +41,7 @@ export const SearchValueField = observer(function SearchValueField({ controller,
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: OLColor.fill, borderRadius: 17 },
-  input: { flex: 1, color: OLColor.textTitle, paddingVertical: 0, borderWidth: 0 },
-  link: { color: OLColor.accent, marginLeft: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: Palette.fill, borderRadius: 17 },
+  input: { flex: 1, color: Palette.textTitle, paddingVertical: 0, borderWidth: 0 },
+  link: { color: Palette.accent, marginLeft: 8 },
 });

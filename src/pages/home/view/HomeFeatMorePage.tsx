@@ -9,7 +9,7 @@ import { logger } from '@/logger/logger';
 import { usePageFocus } from '@/pages/main/usePageFocus';
 import { ownerFeatCallback, vehicleFeatCallback } from '@/pages/service/serviceFeatCallbacks';
 import { ServiceCard } from '@/pages/service/widgets/ServiceCard';
-import { OLColor } from '@/resource/OLColor';
+import { Palette } from '@/resource/Palette';
 import { ScreenUtil, sp, w } from '@/utils/ScreenUtil';
 import { HomeControllerExtension } from '../controller/homeFeatEntries';
 import { HeadFeatGrid } from '../widgets/HeadFeatGrid';
@@ -48,9 +48,9 @@ export const HomeFeatMorePage = observer(function HomeFeatMorePage() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: OLColor.pageBackground },
+  page: { flex: 1, backgroundColor: Palette.pageBackground },
   fill: { flex: 1 },
-  bar: { backgroundColor: OLColor.white },
-  title: { height: 56, lineHeight: 56, textAlign: 'center', color: OLColor.textTitle, letterSpacing: 1 },
+  bar: { backgroundColor: Palette.white },
+  title: { height: 56, lineHeight: 56, textAlign: 'center', color: Palette.textTitle, letterSpacing: 1 },
   tail: { height: 50 },
 });

@@ -10,7 +10,7 @@ import { HomeHotDiscountsInfoCell } from '@/pages/common/home/HomeHotDiscountsIn
 import { pagingProps } from '@/pages/common/pagingProps';
 import { RefreshListView } from '@/pages/common/RefreshListView';
 import { StatusView } from '@/pages/common/StatusView';
-import { OLColor } from '@/resource/OLColor';
+import { Palette } from '@/resource/Palette';
 import { h, w } from '@/utils/ScreenUtil';
 import { HomeHotDiscountsController } from '../controller/HomeHotDiscountsController';
 import { SectionTitle } from '../widgets/SectionTitle';
@@ -48,14 +48,14 @@ export const HomeHotDiscountsPage = observer(function HomeHotDiscountsPage() {
   useController(HomeHotDiscountsController.tag);
   return (
     <View style={styles.page} testID="home-hot-discounts-page">
-      <SpeakAppBar title="优惠列表" backgroundColor="transparent" titleColor={OLColor.textTitle} iconColor={OLColor.textTitle} />
+      <SpeakAppBar title="优惠列表" backgroundColor="transparent" titleColor={Palette.textTitle} iconColor={Palette.textTitle} />
       <StatusView<HomeHotDiscountsController> tag={HomeHotDiscountsController.tag} builder={(c) => <DiscountList controller={c} />} />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: OLColor.pageBackgroundCool },
-  card: { backgroundColor: OLColor.white, borderRadius: 10, paddingBottom: 4 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: OLColor.separatorSoft },
+  page: { flex: 1, backgroundColor: Palette.pageBackgroundCool },
+  card: { backgroundColor: Palette.white, borderRadius: 10, paddingBottom: 4 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Palette.separatorSoft },
 });

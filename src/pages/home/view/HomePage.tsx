@@ -9,7 +9,7 @@ import { EmptyView } from '@/pages/common/EmptyView';
 import { ErrorView } from '@/pages/common/ErrorView';
 import { ResignFirstView } from '@/pages/common/ResignFirstView';
 import { StatusView } from '@/pages/common/StatusView';
-import { OLColor } from '@/resource/OLColor';
+import { Palette } from '@/resource/Palette';
 import { ScreenUtil, h, w } from '@/utils/ScreenUtil';
 import { HomeController } from '../controller/HomeController';
 import { HeadFeatGrid } from '../widgets/HeadFeatGrid';
@@ -66,6 +66,6 @@ export const HomePage = observer(function HomePage() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: OLColor.pageBackgroundCool },
+  page: { flex: 1, backgroundColor: Palette.pageBackgroundCool },
   gap: { height: 10 },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppText } from '@/base/AppText';
-import { OLColor } from '@/resource/OLColor';
+import { Palette } from '@/resource/Palette';
 import { h, sp, w } from '@/utils/ScreenUtil';
 import type { MessageListModel } from '../model/MessageListModel';
 
@@ -23,9 +23,9 @@ export function MsgDetailCell({ message, isFirst, isLast, onTap, index }: Props)
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: w(12), padding: w(14), borderRadius: 10, backgroundColor: OLColor.white },
-  shadow: { shadowColor: OLColor.black, shadowOpacity: 0.06, shadowRadius: 6, shadowOffset: { width: 0, height: 2 }, elevation: 1 },
-  greeting: { color: OLColor.textPrimary },
-  content: { color: OLColor.textPrimary, lineHeight: 22 },
-  time: { color: OLColor.textHint, textAlign: 'right' },
+  card: { marginHorizontal: w(12), padding: w(14), borderRadius: 10, backgroundColor: Palette.white },
+  shadow: { shadowColor: Palette.black, shadowOpacity: 0.06, shadowRadius: 6, shadowOffset: { width: 0, height: 2 }, elevation: 1 },
+  greeting: { color: Palette.textPrimary },
+  content: { color: Palette.textPrimary, lineHeight: 22 },
+  time: { color: Palette.textHint, textAlign: 'right' },
 });

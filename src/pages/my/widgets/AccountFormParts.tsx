@@ -10,7 +10,7 @@ import { CaptchaImage } from './CaptchaImage';
 import { InputTextField } from './InputTextField';
 import { KeyValueInfoItemWidget } from './KeyValueInfoItemWidget';
 import { TextInputFormatters, type TextInputFormatter } from './TextInputFormatter';
-import { OLColor } from '@/resource/OLColor';
+import { Palette } from '@/resource/Palette';
 import { h, sp, w } from '@/utils/ScreenUtil';
 
 /** The three looks of the account forms. */
@@ -21,24 +21,24 @@ type Look = { box: ViewStyle; textColor: string; mainButtonGap: number };
 function lookOf(style: FormStyle): Look {
   switch (style) {
     case 'login':
-      return { box: { backgroundColor: '#F8FAFD', paddingHorizontal: w(30), marginTop: h(12) }, textColor: OLColor.textMuted, mainButtonGap: 18 };
+      return { box: { backgroundColor: '#F8FAFD', paddingHorizontal: w(30), marginTop: h(12) }, textColor: Palette.textMuted, mainButtonGap: 18 };
     case 'register':
       return {
         box: {
-          backgroundColor: OLColor.white,
+          backgroundColor: Palette.white,
           paddingHorizontal: w(15),
           marginTop: h(12),
-          shadowColor: OLColor.cardShadow,
+          shadowColor: Palette.cardShadow,
           shadowOpacity: 60 / 255,
           shadowRadius: 4,
           shadowOffset: { width: 0, height: 0 },
           elevation: 2,
         },
-        textColor: OLColor.textMuted,
+        textColor: Palette.textMuted,
         mainButtonGap: 18,
       };
     case 'recruitment':
-      return { box: { backgroundColor: '#F8FAFD', paddingHorizontal: w(35), marginTop: h(15) }, textColor: OLColor.textTitle, mainButtonGap: 16 };
+      return { box: { backgroundColor: '#F8FAFD', paddingHorizontal: w(35), marginTop: h(15) }, textColor: Palette.textTitle, mainButtonGap: 16 };
   }
 }
 
@@ -240,18 +240,18 @@ const styles = StyleSheet.create({
   smsButton: {
     minWidth: 72,
     minHeight: 29,
-    backgroundColor: OLColor.white,
-    borderColor: OLColor.primary,
+    backgroundColor: Palette.white,
+    borderColor: Palette.primary,
     borderWidth: 0.67,
     borderRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  smsCaption: { color: OLColor.primary },
+  smsCaption: { color: Palette.primary },
   button: { alignSelf: 'stretch', borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
-  mainButton: { backgroundColor: OLColor.primary },
-  mainCaption: { color: OLColor.white },
-  secondButton: { backgroundColor: OLColor.white, borderWidth: 0.5, borderColor: OLColor.primary },
-  secondCaption: { color: OLColor.primary },
+  mainButton: { backgroundColor: Palette.primary },
+  mainCaption: { color: Palette.white },
+  secondButton: { backgroundColor: Palette.white, borderWidth: 0.5, borderColor: Palette.primary },
+  secondCaption: { color: Palette.primary },
   disabled: { opacity: 0.6 },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/base/AppText';
-import { OLColor } from '@/resource/OLColor';
+import { Palette } from '@/resource/Palette';
 import { sp, w } from '@/utils/ScreenUtil';
 
 type Props = {
@@ -37,9 +37,9 @@ export function ApplicationButtons({ cancelLabel, confirmLabel, onCancel, onConf
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  outlined: { borderWidth: 1, borderColor: OLColor.primary, backgroundColor: OLColor.white },
-  outlinedText: { color: OLColor.primary },
-  filled: { backgroundColor: OLColor.primary },
-  filledText: { color: OLColor.white },
+  outlined: { borderWidth: 1, borderColor: Palette.primary, backgroundColor: Palette.white },
+  outlinedText: { color: Palette.primary },
+  filled: { backgroundColor: Palette.primary },
+  filledText: { color: Palette.white },
   busy: { opacity: 0.6 },
 });

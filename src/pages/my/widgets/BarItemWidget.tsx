@@ -2,7 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { AppText } from '@/base/AppText';
 import { AssetImage } from '@/resource/AssetImage';
-import { OLColor } from '@/resource/OLColor';
+import { Palette } from '@/resource/Palette';
 import { h, sp, w } from '@/utils/ScreenUtil';
 
 type Props = {
@@ -24,5 +24,5 @@ export function BarItemWidget({ title, icon, onTap }: Props) {
 
 const styles = StyleSheet.create({
   cell: { flex: 1, alignItems: 'center', paddingVertical: 6 },
-  title: { color: OLColor.textTitle },
+  title: { color: Palette.textTitle },
 });

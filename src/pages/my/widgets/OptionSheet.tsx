@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/base/AppText';
-import { OLColor } from '@/resource/OLColor';
+import { Palette } from '@/resource/Palette';
 import { Dialogs } from '@/utils/Dialogs';
 import { sp, w } from '@/utils/ScreenUtil';
 
@@ -40,7 +40,7 @@ export function showOptionSheet(texts: readonly string[], onPick: (index: number
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: OLColor.white, maxHeight: '80%' },
-  row: { alignItems: 'center', justifyContent: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: OLColor.separatorLight },
-  text: { color: OLColor.textTitle },
+  sheet: { backgroundColor: Palette.white, maxHeight: '80%' },
+  row: { alignItems: 'center', justifyContent: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Palette.separatorLight },
+  text: { color: Palette.textTitle },
 });

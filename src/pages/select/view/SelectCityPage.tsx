@@ -9,7 +9,7 @@ import type { CityVOList } from '@/entity/CityVOList';
 import { ResignFirstView } from '@/pages/common/ResignFirstView';
 import { StatusView } from '@/pages/common/StatusView';
 import { AssetImage } from '@/resource/AssetImage';
-import { OLColor } from '@/resource/OLColor';
+import { Palette } from '@/resource/Palette';
 import { Nav } from '@/routes/Nav';
 import { ScreenUtil, h, sp, w } from '@/utils/ScreenUtil';
 import { LOCATE_CITY_NAME } from '../controller/LocationController';
@@ -34,7 +34,7 @@ function CityCell({ city, index, onTap }: CellProps) {
       accessibilityRole="button"
       testID={`city-cell-${index}`}
     >
-      <AppText style={[styles.cellText, { fontSize: sp(12), color: located ? OLColor.primary : OLColor.textTitle }]} numberOfLines={1}>
+      <AppText style={[styles.cellText, { fontSize: sp(12), color: located ? Palette.primary : Palette.textTitle }]} numberOfLines={1}>
         {city.cityName ?? ''}
       </AppText>
       {located ? <AssetImage name="assets/images/my/ic_city_loc.png" width={w(12)} height={w(13)} style={styles.locIcon} /> : null}
@@ -98,15 +98,15 @@ export const SelectCityPage = observer(function SelectCityPage() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: OLColor.listBackground },
+  page: { flex: 1, backgroundColor: Palette.listBackground },
   fill: { flex: 1 },
-  bar: { backgroundColor: OLColor.white },
+  bar: { backgroundColor: Palette.white },
   barRow: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
-  searchBox: { flex: 1, height: 34, borderRadius: 17, backgroundColor: OLColor.fill, justifyContent: 'center', paddingHorizontal: 12, marginRight: 12 },
-  cancel: { color: OLColor.primary },
-  notice: { color: OLColor.textCaption, marginBottom: 10 },
+  searchBox: { flex: 1, height: 34, borderRadius: 17, backgroundColor: Palette.fill, justifyContent: 'center', paddingHorizontal: 12, marginRight: 12 },
+  cancel: { color: Palette.primary },
+  notice: { color: Palette.textCaption, marginBottom: 10 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  cell: { backgroundColor: OLColor.white, borderRadius: 4, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  cell: { backgroundColor: Palette.white, borderRadius: 4, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   cellText: { textAlign: 'center' },
   locIcon: { marginLeft: 3 },
 });

@@ -10,7 +10,7 @@ import { ErrorView } from '@/pages/common/ErrorView';
 import { pagingProps } from '@/pages/common/pagingProps';
 import { RefreshListView } from '@/pages/common/RefreshListView';
 import { useSelfPagingList } from '@/pages/common/useSelfPagingList';
-import { OLColor } from '@/resource/OLColor';
+import { Palette } from '@/resource/Palette';
 import { h, sp, w } from '@/utils/ScreenUtil';
 import { ServicePage, serviceStyles } from '../widgets/ServicePage';
 
@@ -65,7 +65,7 @@ const Failure = observer(function Failure({ list }: { list: SelfPagingList<Servi
 export const ServiceMaintenancePage = observer(function ServiceMaintenancePage() {
   const list = useSelfPagingList(maintenanceList);
   return (
-    <ServicePage title="维修保养" background={OLColor.pageBackgroundCool} testID="service-maintenance-page">
+    <ServicePage title="维修保养" background={Palette.pageBackgroundCool} testID="service-maintenance-page">
       <RefreshListView
         {...pagingProps(list)}
         data={list.rows}
@@ -80,7 +80,7 @@ export const ServiceMaintenancePage = observer(function ServiceMaintenancePage()
 });
 
 const styles = StyleSheet.create({
-  plate: { color: OLColor.textPrimary, fontWeight: '500' },
+  plate: { color: Palette.textPrimary, fontWeight: '500' },
   line: { height: 0.5, backgroundColor: 'rgba(226, 226, 226, 0.45)' },
-  info: { color: OLColor.textPrimary, fontWeight: '500' },
+  info: { color: Palette.textPrimary, fontWeight: '500' },
 });

@@ -6,7 +6,7 @@ import { AppText } from '@/base/AppText';
 import { settings } from '@/env/settings';
 import { logger } from '@/logger/logger';
 import { AssetImage } from '@/resource/AssetImage';
-import { OLColor } from '@/resource/OLColor';
+import { Palette } from '@/resource/Palette';
 import { PhoneUtils } from '@/utils/PhoneUtils';
 import { h, sp, w } from '@/utils/ScreenUtil';
 
@@ -40,8 +40,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: OLColor.primary,
-    backgroundColor: OLColor.white,
+    borderColor: Palette.primary,
+    backgroundColor: Palette.white,
   },
-  text: { color: OLColor.primary, fontWeight: 'bold' },
+  text: { color: Palette.primary, fontWeight: 'bold' },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/base/AppText';
-import { OLColor } from '@/resource/OLColor';
+import { Palette } from '@/resource/Palette';
 import { sp, w } from '@/utils/ScreenUtil';
 
 type Props = { title: string; children: ReactNode; testID?: string };
@@ -22,16 +22,16 @@ export function ServiceCard({ title, children, testID }: Props) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: OLColor.white,
+    backgroundColor: Palette.white,
     borderRadius: 10,
     marginTop: 12,
-    shadowColor: OLColor.black,
+    shadowColor: Palette.black,
     shadowOpacity: 30 / 255,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 1 },
     elevation: 1,
   },
   titleRow: { height: 40, justifyContent: 'center' },
-  title: { color: OLColor.textTitle, fontWeight: '600' },
-  bar: { height: 5, borderRadius: 2.5, backgroundColor: OLColor.primary, marginTop: 2 },
+  title: { color: Palette.textTitle, fontWeight: '600' },
+  bar: { height: 5, borderRadius: 2.5, backgroundColor: Palette.primary, marginTop: 2 },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SpeakAppBar } from '@/base_module/speak_app_bar/SpeakAppBar';
-import { OLColor } from '@/resource/OLColor';
+import { Palette } from '@/resource/Palette';
 
 type Props = { title: string; background: string; testID: string; children: ReactNode };
 
@@ -10,7 +10,7 @@ type Props = { title: string; background: string; testID: string; children: Reac
 export function ServicePage({ title, background, testID, children }: Props) {
   return (
     <View style={[styles.page, { backgroundColor: background }]} testID={testID}>
-      <SpeakAppBar title={title} backgroundColor={OLColor.white} titleColor={OLColor.black} iconColor={OLColor.black} />
+      <SpeakAppBar title={title} backgroundColor={Palette.white} titleColor={Palette.black} iconColor={Palette.black} />
       <View style={styles.body}>{children}</View>
     </View>
   );
@@ -24,9 +24,9 @@ const styles = StyleSheet.create({
 /** The white card with its soft grey shadow of the training and maintenance lists. */
 export const serviceStyles = StyleSheet.create({
   card: {
-    backgroundColor: OLColor.white,
+    backgroundColor: Palette.white,
     borderRadius: 10,
-    shadowColor: OLColor.grey,
+    shadowColor: Palette.grey,
     shadowOpacity: 0.2,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/base/AppText';
 import { ServicePage } from '@/pages/service/widgets/ServicePage';
-import { OLColor } from '@/resource/OLColor';
+import { Palette } from '@/resource/Palette';
 import { useRoute } from '@/routes/useRoute';
 import { h, sp, w } from '@/utils/ScreenUtil';
 import type { TrafficAccidentModel } from '../list/model/TrafficAccidentModel';
@@ -19,7 +19,7 @@ export function TrafficAccidentDetails() {
     ['事故描述：', report.accidentDesc],
   ];
   return (
-    <ServicePage title="提报详情" background={OLColor.pageBackgroundCool} testID="accident-detail-page">
+    <ServicePage title="提报详情" background={Palette.pageBackgroundCool} testID="accident-detail-page">
       <View style={[styles.card, { margin: w(10), padding: w(15) }]}>
         {lines.map(([label, value]) => (
           <AppText key={label} style={[styles.text, { fontSize: sp(12), marginTop: h(10) }]}>{`${label}${value ?? ''}`}</AppText>
@@ -30,6 +30,6 @@ export function TrafficAccidentDetails() {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: OLColor.white, borderRadius: 10 },
-  text: { color: OLColor.textTitle },
+  card: { backgroundColor: Palette.white, borderRadius: 10 },
+  text: { color: Palette.textTitle },
 });

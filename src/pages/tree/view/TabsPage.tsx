@@ -7,7 +7,7 @@ import { StatusView } from '@/pages/common/StatusView';
 import { TabbedLists } from '@/pages/common/TabbedLists';
 import { tabsControllerTag } from '@/pages/tree/treeTags';
 import { noArticleRow } from '@/pages/common/noArticleRow';
-import { OLColor } from '@/resource/OLColor';
+import { Palette } from '@/resource/Palette';
 
 const TITLES: Record<TagType, string> = { [TagType.project]: '项目', [TagType.publicNumber]: '公众号', [TagType.tree]: '体系' };
 
@@ -15,7 +15,7 @@ const TITLES: Record<TagType, string> = { [TagType.project]: '项目', [TagType.
 export function TabsPage({ tagType }: { tagType: TagType }) {
   return (
     <View style={styles.page}>
-      <SpeakAppBar title={TITLES[tagType]} backgroundColor={OLColor.white} titleColor={OLColor.black} iconColor={OLColor.black} />
+      <SpeakAppBar title={TITLES[tagType]} backgroundColor={Palette.white} titleColor={Palette.black} iconColor={Palette.black} />
       <StatusView
         tag={tabsControllerTag(tagType)}
         builder={(controller) =>
@@ -36,5 +36,5 @@ export function TabsPage({ tagType }: { tagType: TagType }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: OLColor.white },
+  page: { flex: 1, backgroundColor: Palette.white },
 });

@@ -6,7 +6,7 @@ import { TagType } from '@/enum/TagType';
 import { StatusView } from '@/pages/common/StatusView';
 import { tabsControllerTag } from '@/pages/tree/treeTags';
 import { TreeCell } from '@/pages/tree/widgets/TreeCell';
-import { OLColor } from '@/resource/OLColor';
+import { Palette } from '@/resource/Palette';
 
 const TREE = tabsControllerTag(TagType.tree);
 
@@ -18,7 +18,7 @@ function Gap() {
 export function TreePage() {
   return (
     <View style={styles.page}>
-      <SpeakAppBar title="体系" backgroundColor={OLColor.white} titleColor={OLColor.black} iconColor={OLColor.black} />
+      <SpeakAppBar title="体系" backgroundColor={Palette.white} titleColor={Palette.black} iconColor={Palette.black} />
       <StatusView
         tag={TREE}
         builder={(controller) => (
@@ -38,6 +38,6 @@ export function TreePage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: OLColor.pageBackground },
-  gap: { height: 1, backgroundColor: OLColor.pageBackground },
+  page: { flex: 1, backgroundColor: Palette.pageBackground },
+  gap: { height: 1, backgroundColor: Palette.pageBackground },
 });

@@ -5,7 +5,7 @@ import { BaseRequestController, type RequestParameters } from '@/base/BaseReques
 import { ChangeCarDetailsEntity } from '@/entity/ChangeCarDetailsEntity';
 import { ResponseStatus } from '@/enum/ResponseStatus';
 import { ChangeCarRecordsRepository } from '@/pages/my/repository/change_car/ChangeCarRecordsRepository';
-import { OLColor } from '@/resource/OLColor';
+import { OLColor } from '@/utils/OLColor';
 
 function idOf(value: unknown): number | null {
   return typeof value === 'number' && Number.isSafeInteger(value) && value >= 0 ? value : null;
@@ -60,8 +60,8 @@ export class ChangeCarDetailsController extends BaseRequestController<ChangeCarR
   }
 
   getStatusCorlor(status: number | null | undefined): string {
-    if (status === 3) return OLColor.textMuted;
-    if (status === 4) return OLColor.success;
-    return OLColor.danger;
+    if (status === 3) return OLColor.gray_B9B9B9;
+    if (status === 4) return OLColor.green_35CD00;
+    return OLColor.red_FF0000;
   }
 }

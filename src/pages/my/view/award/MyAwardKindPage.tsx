@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppText } from '@/base/AppText';
-import { OLColor } from '@/resource/OLColor';
+import { Palette } from '@/resource/Palette';
 import { Nav } from '@/routes/Nav';
 import { h, sp, w } from '@/utils/ScreenUtil';
 import { AwardFrame, ForwardArrow } from '../../widgets/award/AwardViews';
@@ -26,6 +26,6 @@ export function MyAwardKindPage() {
 }
 
 const styles = StyleSheet.create({
-  tile: { backgroundColor: OLColor.white, borderRadius: 10, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { color: OLColor.black, fontWeight: '500' },
+  tile: { backgroundColor: Palette.white, borderRadius: 10, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { color: Palette.black, fontWeight: '500' },
 });

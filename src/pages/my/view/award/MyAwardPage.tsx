@@ -15,7 +15,7 @@ import { logger } from '@/logger/logger';
 import { launchURL } from '@/pages/common/launchURL';
 import { usePageFocus } from '@/pages/main/usePageFocus';
 import { canOpenOutside } from '@/platform/web_view/webAddressPolicy';
-import { OLColor } from '@/resource/OLColor';
+import { Palette } from '@/resource/Palette';
 import { Nav } from '@/routes/Nav';
 import { useRoute } from '@/routes/useRoute';
 import { AlertDialog } from '@/utils/AlertDialog';
@@ -105,8 +105,8 @@ function askToSign(address: string): void {
     title: '协议签署',
     message: '如需提现奖励，请先签署协议',
     actions: [
-      { text: '取消', color: OLColor.textHint },
-      { text: '确定', color: OLColor.primary, onPress: () => launchSigning(address) },
+      { text: '取消', color: Palette.textHint },
+      { text: '确定', color: Palette.primary, onPress: () => launchSigning(address) },
     ],
   });
 }
@@ -141,8 +141,8 @@ const Records = observer(function Records({ state }: { state: AwardHubState }) {
       <Pressable onPress={() => Nav.push('/myWithdrawalListPage')} style={[styles.spread, { height: h(60), paddingHorizontal: w(15) }]}>
         <AppText style={[styles.dark, { fontSize: sp(14), fontWeight: '500' }]}>提现明细</AppText>
         <View style={styles.row}>
-          <AppText style={{ color: OLColor.textHint, fontSize: sp(14) }}>全部</AppText>
-          <ForwardArrow size={12} color={OLColor.textHint} />
+          <AppText style={{ color: Palette.textHint, fontSize: sp(14) }}>全部</AppText>
+          <ForwardArrow size={12} color={Palette.textHint} />
         </View>
       </Pressable>
       {state.records.map((record, index) => (
@@ -172,7 +172,7 @@ const styles = StyleSheet.create({
   balance: { justifyContent: 'space-between' },
   spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  black: { color: OLColor.black },
-  dark: { color: OLColor.textPrimary },
-  orange: { color: OLColor.primary },
+  black: { color: Palette.black },
+  dark: { color: Palette.textPrimary },
+  orange: { color: Palette.primary },
 });

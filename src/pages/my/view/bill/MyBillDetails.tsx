@@ -10,7 +10,7 @@ import { MyBillDetailsController } from '@/pages/my/controller/bill/MyBillDetail
 import { BillTotal } from '@/pages/my/widgets/bill/BillTotal';
 import { ReceiptItem } from '@/pages/my/widgets/bill/ReceiptItem';
 import { LeaseTexts } from '@/pages/my/widgets/LeaseTexts';
-import { OLColor } from '@/resource/OLColor';
+import { Palette } from '@/resource/Palette';
 import { sp, w } from '@/utils/ScreenUtil';
 
 function Header({ bill }: { bill: BillDetailsEntity | null }) {
@@ -51,7 +51,7 @@ function Receipts({ bill }: { bill: BillDetailsEntity | null }) {
 export const MyBillDetails = observer(function MyBillDetails() {
   return (
     <View style={styles.page}>
-      <SpeakAppBar title="交易详情" backgroundColor={OLColor.white} titleColor={OLColor.black} iconColor={OLColor.black} />
+      <SpeakAppBar title="交易详情" backgroundColor={Palette.white} titleColor={Palette.black} iconColor={Palette.black} />
       <StatusView<MyBillDetailsController>
         tag={MyBillDetailsController.tag}
         builder={(controller) => {
@@ -69,14 +69,14 @@ export const MyBillDetails = observer(function MyBillDetails() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: OLColor.pageBackground },
+  page: { flex: 1, backgroundColor: Palette.pageBackground },
   fill: { flex: 1 },
-  card: { backgroundColor: OLColor.white, boxShadow: `0px 2px 10px ${OLColor.cardShadow}` },
+  card: { backgroundColor: Palette.white, boxShadow: `0px 2px 10px ${Palette.cardShadow}` },
   receipts: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  name: { flexShrink: 1, marginRight: 8, color: OLColor.textTitle, fontWeight: '600' },
-  grey: { color: OLColor.textCaption },
+  name: { flexShrink: 1, marginRight: 8, color: Palette.textTitle, fontWeight: '600' },
+  grey: { color: Palette.textCaption },
   period: { flexShrink: 0 },
-  bar: { backgroundColor: OLColor.primary },
-  rule: { width: StyleSheet.hairlineWidth, backgroundColor: OLColor.separatorDark },
+  bar: { backgroundColor: Palette.primary },
+  rule: { width: StyleSheet.hairlineWidth, backgroundColor: Palette.separatorDark },
 });

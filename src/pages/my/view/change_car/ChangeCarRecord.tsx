@@ -9,7 +9,7 @@ import { RefreshListView } from '@/pages/common/RefreshListView';
 import { StatusView } from '@/pages/common/StatusView';
 import { ChangeCarRecordController } from '@/pages/my/controller/change_car/ChangeCarRecordController';
 import { ApplicationDivider } from '@/pages/my/widgets/ApplicationCard';
-import { OLColor } from '@/resource/OLColor';
+import { Palette } from '@/resource/Palette';
 import { sp, w } from '@/utils/ScreenUtil';
 
 function RecordItem({ record, onDetails }: { record: ChangeCarRecordEntity; onDetails: () => void }) {
@@ -46,7 +46,7 @@ function Gap() {
 export const ChangeCarRecord = observer(function ChangeCarRecord() {
   return (
     <View style={styles.page}>
-      <SpeakAppBar title="换车记录" backgroundColor={OLColor.white} titleColor={OLColor.black} iconColor={OLColor.black} />
+      <SpeakAppBar title="换车记录" backgroundColor={Palette.white} titleColor={Palette.black} iconColor={Palette.black} />
       <StatusView<ChangeCarRecordController>
         tag={ChangeCarRecordController.tag}
         builder={(list) => (
@@ -66,13 +66,13 @@ export const ChangeCarRecord = observer(function ChangeCarRecord() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: OLColor.pageBackground },
-  card: { backgroundColor: OLColor.white },
+  page: { flex: 1, backgroundColor: Palette.pageBackground },
+  card: { backgroundColor: Palette.white },
   row: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1, marginRight: 8 },
-  text: { color: OLColor.textTitle },
-  tag: { borderWidth: StyleSheet.hairlineWidth, borderColor: OLColor.danger },
-  tagText: { color: OLColor.danger },
-  details: { borderWidth: StyleSheet.hairlineWidth, borderColor: OLColor.textCaption },
-  detailsText: { color: OLColor.textCaption },
+  text: { color: Palette.textTitle },
+  tag: { borderWidth: StyleSheet.hairlineWidth, borderColor: Palette.danger },
+  tagText: { color: Palette.danger },
+  details: { borderWidth: StyleSheet.hairlineWidth, borderColor: Palette.textCaption },
+  detailsText: { color: Palette.textCaption },
 });

@@ -7,7 +7,7 @@ import { ChangeCarDetailsBinding } from '@/pages/my/binding/change_car/ChangeCar
 import { ChangeCarRecordBinding } from '@/pages/my/binding/change_car/ChangeCarRecordBinding';
 import { ChangeCarRecordController } from '@/pages/my/controller/change_car/ChangeCarRecordController';
 import { ok, openPage, pageTestLifecycle, pathOf, queryOf, requests, server, until } from '@/pages/my/view/testing/leaseHarness';
-import { OLColor } from '@/resource/OLColor';
+import { Palette } from '@/resource/Palette';
 import { Nav } from '@/routes/Nav';
 import { Toast } from '@/utils/Toast';
 import { ApplyChangeCar } from './ApplyChangeCar';
@@ -196,10 +196,10 @@ describe('the car-change details', () => {
   });
 
   test.each([
-    [3, OLColor.textMuted],
-    [4, OLColor.success],
-    [1, OLColor.danger],
-    [null, OLColor.danger],
+    [3, Palette.textMuted],
+    [4, Palette.success],
+    [1, Palette.danger],
+    [null, Palette.danger],
   ])('status %p: the title in %s and always the seven rows; works opened without the list', async (status, colour) => {
     server.reply = () => ok(details(status));
     openPage('/changeCarDetails', ChangeCarDetails, [ChangeCarDetailsBinding], 12);

@@ -5,7 +5,7 @@ import { usePageState } from '@/base/LoadTickets';
 import { listOfPage, SelfPagingList } from '@/base/SelfPagingList';
 import { MyDiscountsEntity } from '@/entity/MyDiscountsEntity';
 import { Request } from '@/http_util/Request';
-import { OLColor } from '@/resource/OLColor';
+import { Palette } from '@/resource/Palette';
 import { Nav } from '@/routes/Nav';
 import { h, sp, w } from '@/utils/ScreenUtil';
 import { AwardFrame, Divider } from '../../widgets/award/AwardViews';
@@ -34,7 +34,7 @@ function Coupon({ coupon, first }: { coupon: MyDiscountsEntity; first: boolean }
           {coupon.articleTitle ?? ''}
         </AppText>
         <Pressable onPress={open} disabled={!open} style={[styles.button, { paddingHorizontal: w(8), marginLeft: w(10) }]} testID={`coupon-${id ?? ''}`}>
-          <AppText style={{ color: OLColor.primary, fontSize: sp(12) }}>查看详情</AppText>
+          <AppText style={{ color: Palette.primary, fontSize: sp(12) }}>查看详情</AppText>
         </Pressable>
       </View>
     </View>
@@ -57,9 +57,9 @@ export function MyDiscountsPage() {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: OLColor.white },
+  card: { backgroundColor: Palette.white },
   top: { borderTopLeftRadius: 10, borderTopRightRadius: 10 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, color: OLColor.textPrimary },
-  button: { borderWidth: 1, borderColor: OLColor.primary, borderRadius: 12, paddingVertical: 3 },
+  title: { flex: 1, color: Palette.textPrimary },
+  button: { borderWidth: 1, borderColor: Palette.primary, borderRadius: 12, paddingVertical: 3 },
 });

@@ -5,14 +5,14 @@ import { SpeakAppBar } from '@/base_module/speak_app_bar/SpeakAppBar';
 import { StatusView } from '@/pages/common/StatusView';
 import { ChangeCarInspectionController } from '@/pages/my/controller/order/ChangeCarInspectionController';
 import { Mark } from '@/resource/Mark';
-import { OLColor } from '@/resource/OLColor';
+import { Palette } from '@/resource/Palette';
 import { sp, w } from '@/utils/ScreenUtil';
 
 function LinkRow({ label, onTap }: { label: string; onTap: () => void }) {
   return (
     <Pressable accessibilityRole="link" onPress={onTap} style={[styles.link, { marginHorizontal: w(10), marginTop: w(10), padding: w(15), borderRadius: w(10) }]}>
       <AppText style={[styles.dark, { fontSize: sp(15) }]}>{label}</AppText>
-      <Mark name="chevron" size={w(16)} color={OLColor.textCaption} />
+      <Mark name="chevron" size={w(16)} color={Palette.textCaption} />
     </Pressable>
   );
 }
@@ -40,7 +40,7 @@ function Summary({ controller }: { controller: ChangeCarInspectionController }) 
 export function ChangeCarInspectionPage() {
   return (
     <View style={styles.page}>
-      <SpeakAppBar title="换车记录" backgroundColor={OLColor.white} titleColor={OLColor.black} iconColor={OLColor.black} />
+      <SpeakAppBar title="换车记录" backgroundColor={Palette.white} titleColor={Palette.black} iconColor={Palette.black} />
       <StatusView<ChangeCarInspectionController>
         tag={ChangeCarInspectionController.tag}
         builder={(controller) => <Summary controller={controller} />}
@@ -50,11 +50,11 @@ export function ChangeCarInspectionPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: OLColor.pageBackground },
-  card: { backgroundColor: OLColor.white },
-  success: { textAlign: 'center', color: OLColor.success, fontWeight: '500' },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: OLColor.hairline },
-  grey: { color: OLColor.textCaption },
-  dark: { color: OLColor.textTitle },
-  link: { backgroundColor: OLColor.white, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  page: { flex: 1, backgroundColor: Palette.pageBackground },
+  card: { backgroundColor: Palette.white },
+  success: { textAlign: 'center', color: Palette.success, fontWeight: '500' },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: Palette.hairline },
+  grey: { color: Palette.textCaption },
+  dark: { color: Palette.textTitle },
+  link: { backgroundColor: Palette.white, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
 });

@@ -11,7 +11,7 @@ import { contractFileName } from '@/pages/my/widgets/order/contractFiles';
 import { DocumentPreview } from '@/platform/document_preview/DocumentPreview';
 import { DocumentViewController } from '@/platform/document_preview/DocumentPreviewApi';
 import { FileDownload } from '@/platform/file_download/FileDownload';
-import { OLColor } from '@/resource/OLColor';
+import { Palette } from '@/resource/Palette';
 import { useRoute } from '@/routes/useRoute';
 
 function fileUrlOf(args: unknown): string {
@@ -65,7 +65,7 @@ export function MyOrderContractPreviewPage() {
 
   return (
     <View style={styles.page}>
-      <SpeakAppBar title="合同预览" backgroundColor={OLColor.white} titleColor={OLColor.black} iconColor={OLColor.black} />
+      <SpeakAppBar title="合同预览" backgroundColor={Palette.white} titleColor={Palette.black} iconColor={Palette.black} />
       <View style={styles.body} onLayout={(event) => setSize(event.nativeEvent.layout)}>
         {preview.kind === 'loading' ? <LoadingView /> : null}
         {preview.kind === 'failed' ? <ErrorView retry={again} /> : null}
@@ -86,6 +86,6 @@ export function MyOrderContractPreviewPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: OLColor.white },
+  page: { flex: 1, backgroundColor: Palette.white },
   body: { flex: 1 },
 });

@@ -12,7 +12,7 @@ import { ApplicationPage } from '@/pages/my/widgets/ApplicationPage';
 import { returnOrderId } from '@/pages/my/widgets/order/returnBooking';
 import { ReturnCard, ReturnDriverCard, ReturnFieldBox, ReturnFieldTitle } from '@/pages/my/widgets/order/ReturnCards';
 import { useLoadOnce } from '@/pages/my/widgets/useLoadOnce';
-import { OLColor } from '@/resource/OLColor';
+import { Palette } from '@/resource/Palette';
 import { useRoute } from '@/routes/useRoute';
 import { sp, w } from '@/utils/ScreenUtil';
 
@@ -60,6 +60,6 @@ export function OrderDetailReturnInfoPage() {
 }
 
 const styles = StyleSheet.create({
-  banner: { alignItems: 'center', backgroundColor: OLColor.white },
-  bannerText: { color: OLColor.danger, fontWeight: '600' },
+  banner: { alignItems: 'center', backgroundColor: Palette.white },
+  bannerText: { color: Palette.danger, fontWeight: '600' },
 });

@@ -15,7 +15,7 @@ import { showOptionSheet } from '@/pages/my/widgets/OptionSheet';
 import { chooseReturnDay, returnDayText, returnOrderId } from '@/pages/my/widgets/order/returnBooking';
 import { ReturnCard, ReturnDriverCard, ReturnFieldBox, ReturnFieldTitle } from '@/pages/my/widgets/order/ReturnCards';
 import { useLoadOnce } from '@/pages/my/widgets/useLoadOnce';
-import { OLColor } from '@/resource/OLColor';
+import { Palette } from '@/resource/Palette';
 import { Nav } from '@/routes/Nav';
 import { useRoute } from '@/routes/useRoute';
 import { sp, w } from '@/utils/ScreenUtil';
@@ -191,5 +191,5 @@ export function OrderDetailReturnPage() {
 }
 
 const styles = StyleSheet.create({
-  remark: { color: OLColor.textTitle, backgroundColor: OLColor.pageBackgroundCool },
+  remark: { color: Palette.textTitle, backgroundColor: Palette.pageBackgroundCool },
 });

@@ -9,7 +9,7 @@ import { AccountManager } from '@/account_manager/AccountManager';
 import { NativeFormData } from '@/http_util/testing/loopback';
 import { fakeImagePicker } from '@/platform/image_picker/fake';
 import { fakeSecureStore } from '@/platform/secure_store/fake';
-import { OLColor } from '@/resource/OLColor';
+import { Palette } from '@/resource/Palette';
 import { Nav } from '@/routes/Nav';
 import { navigate } from '@/routes/testing/shell';
 import { SpUtil } from '@/utils/SpUtil';
@@ -87,7 +87,7 @@ test("李娜's rows: what is missing reads 待完善, in the primary colour", as
     '待完善',
     '待完善',
   ]);
-  expect(StyleSheet.flatten(rowValue('身份信息').props.style).color).toBe(OLColor.primary);
+  expect(StyleSheet.flatten(rowValue('身份信息').props.style).color).toBe(Palette.primary);
   await settle(300);
 });
 

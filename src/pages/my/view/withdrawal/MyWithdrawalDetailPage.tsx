@@ -14,7 +14,7 @@ import { Request } from '@/http_util/Request';
 import { logger } from '@/logger/logger';
 import { ErrorView } from '@/pages/common/ErrorView';
 import { RefreshListView } from '@/pages/common/RefreshListView';
-import { OLColor } from '@/resource/OLColor';
+import { Palette } from '@/resource/Palette';
 import { useRoute } from '@/routes/useRoute';
 import { NumberText } from '@/utils/NumberText';
 import { h, sp, w } from '@/utils/ScreenUtil';
@@ -106,7 +106,7 @@ export const MyWithdrawalDetailPage = observer(function MyWithdrawalDetailPage()
 
 const styles = StyleSheet.create({
   header: { alignItems: 'center' },
-  black: { color: OLColor.black },
-  dark: { color: OLColor.textPrimary },
-  orange: { color: OLColor.primary },
+  black: { color: Palette.black },
+  dark: { color: Palette.textPrimary },
+  orange: { color: Palette.primary },
 });

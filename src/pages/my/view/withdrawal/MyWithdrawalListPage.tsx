@@ -4,7 +4,7 @@ import { usePageState } from '@/base/LoadTickets';
 import { listOfPage, SelfPagingList } from '@/base/SelfPagingList';
 import { MyAwardEntity } from '@/entity/award/MyAwardEntity';
 import { Request } from '@/http_util/Request';
-import { OLColor } from '@/resource/OLColor';
+import { Palette } from '@/resource/Palette';
 import { w } from '@/utils/ScreenUtil';
 import { AwardFrame, AwardRecordRow } from '../../widgets/award/AwardViews';
 import { PagedRows } from '../../widgets/award/PagedRows';
@@ -29,7 +29,7 @@ export function MyWithdrawalListPage() {
         list={list}
         keyOf={(record) => record.id}
         renderItem={(record) => (
-          <View style={{ marginHorizontal: w(15), backgroundColor: OLColor.white }}>
+          <View style={{ marginHorizontal: w(15), backgroundColor: Palette.white }}>
             <AwardRecordRow record={record} />
           </View>
         )}

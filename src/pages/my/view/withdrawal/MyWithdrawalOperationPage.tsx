@@ -11,7 +11,7 @@ import type { DriverUserInfo } from '@/entity/user/DriverUserInfo';
 import { Request } from '@/http_util/Request';
 import { logger } from '@/logger/logger';
 import { AssetImage } from '@/resource/AssetImage';
-import { OLColor } from '@/resource/OLColor';
+import { Palette } from '@/resource/Palette';
 import { Nav } from '@/routes/Nav';
 import type { RouteArgs } from '@/routes/RouteTypes';
 import { useRoute } from '@/routes/useRoute';
@@ -139,7 +139,7 @@ export function MyWithdrawalOperationPage() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   center: { alignItems: 'center' },
-  amount: { backgroundColor: OLColor.white },
-  dark: { color: OLColor.textPrimary },
-  black: { color: OLColor.black },
+  amount: { backgroundColor: Palette.white },
+  dark: { color: Palette.textPrimary },
+  black: { color: Palette.black },
 });

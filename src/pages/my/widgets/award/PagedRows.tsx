@@ -8,7 +8,7 @@ import { EmptyView } from '@/pages/common/EmptyView';
 import { ErrorView } from '@/pages/common/ErrorView';
 import { pagingProps } from '@/pages/common/pagingProps';
 import { RefreshListView } from '@/pages/common/RefreshListView';
-import { OLColor } from '@/resource/OLColor';
+import { Palette } from '@/resource/Palette';
 import { h } from '@/utils/ScreenUtil';
 
 type Props<T> = {
@@ -26,7 +26,7 @@ function PagedRowsImpl<T>({ list, renderItem, keyOf, testID }: Props<T>) {
   useEffect(() => void list.start(), [list]);
   const { rows, status } = list;
   if (rows.length === 0) {
-    if (status === ResponseStatus.loading) return <ActivityIndicator style={styles.fill} color={OLColor.textHint} testID={`${testID}-loading`} />;
+    if (status === ResponseStatus.loading) return <ActivityIndicator style={styles.fill} color={Palette.textHint} testID={`${testID}-loading`} />;
     if (status === ResponseStatus.fail) return <ErrorView retry={() => void list.onRefresh()} />;
     return <EmptyView onTap={() => void list.onRefresh()} />;
   }

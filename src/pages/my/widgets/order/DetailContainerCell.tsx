@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { OLColor } from '@/resource/OLColor';
+import { Palette } from '@/resource/Palette';
 import { w } from '@/utils/ScreenUtil';
 
 /** A white card of a detail page: one column of rows, aligned to the start. */
@@ -15,7 +15,7 @@ const styles = StyleSheet.create({
   card: {
     alignSelf: 'stretch',
     alignItems: 'stretch',
-    backgroundColor: OLColor.white,
-    boxShadow: `0px 2px 10px ${OLColor.cardShadow}`,
+    backgroundColor: Palette.white,
+    boxShadow: `0px 2px 10px ${Palette.cardShadow}`,
   },
 });

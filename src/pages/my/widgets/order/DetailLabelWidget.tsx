@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/base/AppText';
-import { OLColor } from '@/resource/OLColor';
+import { Palette } from '@/resource/Palette';
 import { sp, w } from '@/utils/ScreenUtil';
 
 /** A card's title with a short bar in the theme's colour under it. */
@@ -16,6 +16,6 @@ export function DetailLabelWidget({ title }: { title: string }) {
 
 const styles = StyleSheet.create({
   column: { alignItems: 'flex-start' },
-  title: { color: OLColor.textTitle, fontWeight: '600' },
-  bar: { backgroundColor: OLColor.primary },
+  title: { color: Palette.textTitle, fontWeight: '600' },
+  bar: { backgroundColor: Palette.primary },
 });

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/base/AppText';
 import { useOwnController } from '@/base/useOwnController';
-import { OLColor } from '@/resource/OLColor';
+import { Palette } from '@/resource/Palette';
 import { h, sp, w } from '@/utils/ScreenUtil';
 import { CustomerServiceButton } from '../../widgets/CustomerServiceButton';
 import { ServicePage } from '../../widgets/ServicePage';
@@ -20,7 +20,7 @@ export const InspectAnnuallyPage = observer(function InspectAnnuallyPage() {
   const number = [styles.number, { fontSize: sp(36) }];
   const unit = [styles.unit, { fontSize: sp(16) }];
   return (
-    <ServicePage title="车辆年检" background={OLColor.pageBackgroundDim} testID="inspect-annually-page">
+    <ServicePage title="车辆年检" background={Palette.pageBackgroundDim} testID="inspect-annually-page">
       <ScrollView>
         <View style={[styles.card, { marginLeft: w(13), marginTop: h(17), marginRight: w(14), paddingHorizontal: w(15), paddingTop: h(21), paddingBottom: h(14) }]}>
           <View style={styles.row}>
@@ -46,14 +46,14 @@ export const InspectAnnuallyPage = observer(function InspectAnnuallyPage() {
 });
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: OLColor.white, borderRadius: 10, alignItems: 'center' },
+  card: { backgroundColor: Palette.white, borderRadius: 10, alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'flex-end', alignSelf: 'stretch', justifyContent: 'space-between' },
   center: { justifyContent: 'center' },
-  plate: { color: OLColor.textPrimary },
-  hidden: { color: OLColor.white },
-  heading: { color: OLColor.black },
-  number: { color: OLColor.warning, fontWeight: 'bold' },
-  unit: { color: OLColor.textPrimary, marginBottom: 6 },
-  text: { color: OLColor.textPrimary },
-  note: { color: OLColor.warning },
+  plate: { color: Palette.textPrimary },
+  hidden: { color: Palette.white },
+  heading: { color: Palette.black },
+  number: { color: Palette.warning, fontWeight: 'bold' },
+  unit: { color: Palette.textPrimary, marginBottom: 6 },
+  text: { color: Palette.textPrimary },
+  note: { color: Palette.warning },
 });

@@ -1,8 +1,9 @@
 /**
- * The app's colour palette, named by the part each colour plays. A colour drawn in more than one place is named
- * here once; two roles that happen to share a value keep two names, so that one can change without the other.
+ * The app's colour palette, named by the part each colour plays (`OLColor` names some of them by value). A
+ * colour drawn in more than one place is named here once; two roles that happen to share a value keep two
+ * names, so that one can change without the other.
  */
-export const OLColor = {
+export const Palette = {
   /** The brand orange: buttons, links, the selected tab, prices. */
   primary: '#FF8A00',
   white: '#FFFFFF',

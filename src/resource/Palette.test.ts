@@ -1,10 +1,10 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { argb, OLColor } from './OLColor';
+import { argb, Palette } from './Palette';
 
 const SRC = join(__dirname, '..');
-const PALETTE = join('resource', 'OLColor.ts');
+const PALETTE = join('resource', 'Palette.ts');
 
 // A colour written out: #RGB(A), #RRGGBB(AA), rgb(…)/rgba(…), or an argb(0xAARRGGBB) call.
 const WRITTEN = /#(?:[0-9A-Fa-f]{8}|[0-9A-Fa-f]{6}|[0-9A-Fa-f]{3,4})\b|rgba?\([\d.,\s]+\)|argb\(0x[0-9A-Fa-f]{8}\)/g;
@@ -40,7 +40,7 @@ describe('one palette', () => {
   const written = writtenColours();
 
   test('no module writes out a colour the palette names', () => {
-    const named = new Set(Object.values(OLColor).map(canonical));
+    const named = new Set(Object.values(Palette).map(canonical));
     expect([...written].filter(([colour]) => named.has(colour))).toEqual([]);
   });
 
