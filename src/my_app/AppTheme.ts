@@ -1,5 +1,7 @@
 import { DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
 
+import { Palette } from '@/resource/Palette';
+
 /** Colours the pages take from the theme; both schemes start from the primary 0xFFFF8A00. */
 export type AppColors = {
   primary: string;
@@ -19,8 +21,8 @@ export type AppColors = {
 };
 
 export const lightColors: AppColors = {
-  primary: '#FF8A00',
-  primaryContainer: '#FF8A00',
+  primary: Palette.primary,
+  primaryContainer: Palette.primary,
   secondary: '#365B37',
   secondaryContainer: '#AEBDAF',
   tertiary: '#2C7E2E',
@@ -31,14 +33,14 @@ export const lightColors: AppColors = {
   surface: '#FFFAF3',
   appBar: '#FFFCF8',
   onSurface: '#1F1B16',
-  divider: 'rgba(0, 0, 0, 0.12)',
+  divider: Palette.divider,
   elevatedButton: '#F44336',
-  onElevatedButton: '#FFFFFF',
+  onElevatedButton: Palette.white,
 };
 
 export const darkColors: AppColors = {
-  primary: '#FF8A00',
-  primaryContainer: '#FF8A00',
+  primary: Palette.primary,
+  primaryContainer: Palette.primary,
   secondary: '#81B39A',
   secondaryContainer: '#4D6B5C',
   tertiary: '#88C5A6',
@@ -51,7 +53,7 @@ export const darkColors: AppColors = {
   onSurface: '#ECE0D6',
   divider: 'rgba(255, 255, 255, 0.12)',
   elevatedButton: '#F44336',
-  onElevatedButton: '#FFFFFF',
+  onElevatedButton: Palette.white,
 };
 
 export function navigationTheme(dark: boolean): Theme {

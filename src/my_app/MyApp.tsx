@@ -7,6 +7,7 @@ import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-nati
 import { ACCOUNT_CONTROLLER, AccountBinding } from '@/account_manager/AccountBinding';
 import { AccountManager } from '@/account_manager/AccountManager';
 import { Container } from '@/base/Container';
+import { Palette } from '@/resource/Palette';
 import { AppNavigator } from '@/routes/AppNavigator';
 import { prefetchPages } from '@/routes/lazyPage';
 import { Nav } from '@/routes/Nav';
@@ -14,12 +15,12 @@ import { Routes } from '@/routes/Routes';
 import { openTestRoute } from '@/routes/testRoute';
 import { useBackHandling } from '@/routes/useBackHandling';
 import { ResignFirstResponder } from '@/utils/ResignFirstResponder';
+import { ScreenScaleContext } from '@/utils/ScreenScaleContext';
 import { ScreenUtil } from '@/utils/ScreenUtil';
 import { navigationTheme } from './AppTheme';
 import { DialogHost } from './DialogHost';
 import { OverlayHost } from './OverlayHost';
 import { SnackBarHost } from './SnackBarHost';
-import { ScreenScaleContext } from './ScreenScaleContext';
 import { Startup } from './Startup';
 
 export const APP_TITLE = 'Ostrel司机服务';
@@ -104,5 +105,5 @@ export const AppRoot = observer(function AppRoot() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', backgroundColor: '#E6E6E6' },
-  app: { flex: 1, overflow: 'hidden', backgroundColor: '#FFFFFF' },
+  app: { flex: 1, overflow: 'hidden', backgroundColor: Palette.white },
 });

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/base/AppText';
+import { Palette } from '@/resource/Palette';
 import { LoadingOverlay } from '@/utils/LoadingOverlay';
 import { Toast } from '@/utils/Toast';
 
@@ -15,7 +16,7 @@ export const OverlayHost = observer(function OverlayHost() {
             {LoadingOverlay.failed ? (
               <AppText style={styles.cross}>✕</AppText>
             ) : (
-              <ActivityIndicator color="#FFFFFF" size={30} />
+              <ActivityIndicator color={Palette.white} size={30} />
             )}
             {LoadingOverlay.text ? <AppText style={styles.loadingText}>{LoadingOverlay.text}</AppText> : null}
             {LoadingOverlay.progress !== null ? (
@@ -45,9 +46,9 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0, 0, 0, 0.7)',
     alignItems: 'center',
   },
-  cross: { color: '#FFFFFF', fontSize: 26, lineHeight: 30 },
-  loadingText: { color: '#FFFFFF', fontSize: 14, marginTop: 10 },
-  progressText: { color: '#FFFFFF', fontSize: 12, marginTop: 6, textAlign: 'center' },
+  cross: { color: Palette.white, fontSize: 26, lineHeight: 30 },
+  loadingText: { color: Palette.white, fontSize: 14, marginTop: 10 },
+  progressText: { color: Palette.white, fontSize: 12, marginTop: 6, textAlign: 'center' },
   toasts: { position: 'absolute', left: 24, right: 24, bottom: 96, alignItems: 'center' },
   toast: {
     marginTop: 8,
@@ -57,5 +58,5 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0, 0, 0, 0.78)',
     maxWidth: '100%',
   },
-  toastText: { color: '#FFFFFF', fontSize: 14, textAlign: 'center' },
+  toastText: { color: Palette.white, fontSize: 14, textAlign: 'center' },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AppText } from '@/base/AppText';
+import { Palette } from '@/resource/Palette';
 import { SnackBar } from '@/utils/SnackBar';
 import { sp, w } from '@/utils/ScreenUtil';
 
@@ -32,6 +33,6 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: 'rgba(50, 50, 50, 0.92)',
   },
-  title: { color: '#FFFFFF', fontWeight: '600', marginBottom: 2 },
-  message: { color: '#FFFFFF' },
+  title: { color: Palette.white, fontWeight: '600', marginBottom: 2 },
+  message: { color: Palette.white },
 });

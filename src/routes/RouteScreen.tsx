@@ -3,8 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/base/AppText';
 import { logger } from '@/logger/logger';
-import { ScreenScaleContext } from '@/my_app/ScreenScaleContext';
 import { UnknownPage } from '@/pages/common/UnknownPage';
+import { Palette } from '@/resource/Palette';
+import { ScreenScaleContext } from '@/utils/ScreenScaleContext';
 import { Nav, type RouteParams, type RouteRecord } from './Nav';
 import { OpeningWindow } from './OpeningWindow';
 import { RouteContext } from './useRoute';
@@ -92,6 +93,6 @@ class PageBoundary extends Component<BoundaryProps, { failed: boolean }> {
 const styles = StyleSheet.create({
   route: { flex: 1 },
   noTaps: { pointerEvents: 'none' },
-  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  failedText: { fontSize: 16, color: '#666666' },
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Palette.white },
+  failedText: { fontSize: 16, color: Palette.textSecondary },
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/base/AppText';
+import { Palette } from '@/resource/Palette';
 import { Dialogs } from './Dialogs';
 import { sp, w } from './ScreenUtil';
 
@@ -44,7 +45,7 @@ export const AlertDialog = {
 const styles = StyleSheet.create({
   box: { alignSelf: 'center', backgroundColor: '#F8F8F8', borderRadius: 13, overflow: 'hidden' },
   body: { paddingHorizontal: 16, paddingTop: 19, paddingBottom: 18, alignItems: 'center' },
-  title: { color: '#000000', fontWeight: '600', textAlign: 'center' },
+  title: { color: Palette.black, fontWeight: '600', textAlign: 'center' },
   message: { color: '#888888', textAlign: 'center', marginTop: 6 },
   actions: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#C8C7CC' },
   action: { flex: 1, height: 44, alignItems: 'center', justifyContent: 'center' },

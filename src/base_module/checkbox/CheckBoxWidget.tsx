@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { lightColors } from '@/my_app/AppTheme';
 import { Mark } from '@/resource/Mark';
+import { Palette } from '@/resource/Palette';
 
 type Props = {
   /** Called on a tap with the CURRENT value: the caller negates it and redraws the box. */
@@ -27,7 +27,7 @@ export function CheckBoxWidget({ onChanged, value, size, iconSize, checkColor, b
         style={[
           styles.box,
           { width: size, height: size },
-          value ? { backgroundColor: lightColors.primary, borderColor: lightColors.primary } : { borderColor },
+          value ? { backgroundColor: Palette.primary, borderColor: Palette.primary } : { borderColor },
         ]}
       >
         {value ? <Mark name="check" size={iconSize} color={checkColor} testID="check-box-mark" /> : null}

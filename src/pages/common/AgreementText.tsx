@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppText } from '@/base/AppText';
 import { logger } from '@/logger/logger';
-import { lightColors } from '@/my_app/AppTheme';
+import { Palette } from '@/resource/Palette';
 import { sp } from '@/utils/ScreenUtil';
 import { launchURL } from './launchURL';
 
@@ -37,6 +37,6 @@ export function AgreementText({ privacyUrl, agreementUrl }: Props) {
 AgreementText._launchURL = launchURL;
 
 const styles = StyleSheet.create({
-  text: { color: '#333333' },
-  link: { color: lightColors.primary },
+  text: { color: Palette.textPrimary },
+  link: { color: Palette.primary },
 });

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { marks } from '@/resource/images/pictures';
+import { Palette } from '@/resource/Palette';
 
 type Props = {
   width?: DimensionValue;
@@ -24,7 +25,7 @@ export function BrokenImage({ width, height, color, testID = 'image-error' }: Pr
 }
 
 const styles = StyleSheet.create({
-  box: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#F2F2F2', overflow: 'hidden' },
+  box: { alignItems: 'center', justifyContent: 'center', backgroundColor: Palette.fill, overflow: 'hidden' },
   mark: { width: '60%', height: '60%' },
   // A size of its own: in the browser an image without one takes its file's size.
   fill: { width: '100%', height: '100%' },

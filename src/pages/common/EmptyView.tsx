@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/base/AppText';
+import { Palette } from '@/resource/Palette';
 
 type Props = { onTap?: () => void };
 
@@ -17,5 +18,5 @@ export function EmptyView({ onTap }: Props) {
 
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: 20, color: '#333333', padding: 10 },
+  text: { fontSize: 20, color: Palette.textPrimary, padding: 10 },
 });

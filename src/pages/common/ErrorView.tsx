@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/base/AppText';
-import { lightColors } from '@/my_app/AppTheme';
+import { Palette } from '@/resource/Palette';
 
 type Props = { retry?: () => void };
 
@@ -24,7 +24,7 @@ export function ErrorView({ retry }: Props) {
 
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
-  text: { fontSize: 20, color: '#333333' },
+  text: { fontSize: 20, color: Palette.textPrimary },
   button: {
     alignSelf: 'stretch',
     marginTop: 20,
@@ -32,8 +32,8 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: lightColors.primary,
+    backgroundColor: Palette.primary,
   },
   pressed: { opacity: 0.8 },
-  buttonText: { fontSize: 16, color: '#FFFFFF' },
+  buttonText: { fontSize: 16, color: Palette.white },
 });

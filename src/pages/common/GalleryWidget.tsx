@@ -12,6 +12,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AppText } from '@/base/AppText';
 import { Mark } from '@/resource/Mark';
+import { Palette } from '@/resource/Palette';
 import { Nav } from '@/routes/Nav';
 import { sp } from '@/utils/ScreenUtil';
 import { ZoomablePhoto } from './ZoomablePhoto';
@@ -73,7 +74,7 @@ export function GalleryWidget({ initialIndex, images }: Props) {
       </View>
       <View style={[styles.appBar, { paddingTop: top }]} pointerEvents="box-none">
         <Pressable accessibilityRole="button" accessibilityLabel="返回" onPress={close} style={styles.back} hitSlop={8}>
-          <Mark name="arrow_back" size={24} color="#FFFFFF" />
+          <Mark name="arrow_back" size={24} color={Palette.white} />
         </Pressable>
       </View>
     </Pressable>
@@ -81,9 +82,9 @@ export function GalleryWidget({ initialIndex, images }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: Palette.black },
   counter: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center', padding: 20 },
-  counterText: { color: '#FFFFFF' },
+  counterText: { color: Palette.white },
   appBar: { position: 'absolute', left: 0, right: 0, top: 0 },
   back: { height: APP_BAR_HEIGHT, width: APP_BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppText } from '@/base/AppText';
-import { OLColor } from '@/utils/OLColor';
+import { Palette } from '@/resource/Palette';
 import { sp, w } from '@/utils/ScreenUtil';
 
 type Props = {
@@ -26,7 +26,7 @@ export function ListTile({ leading, title, trailing, onTap, testID }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF' },
-  text: { color: OLColor.black_323232 },
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: Palette.white },
+  text: { color: Palette.textTitle },
   title: { flex: 1 },
 });

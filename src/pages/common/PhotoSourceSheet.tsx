@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AppText } from '@/base/AppText';
+import { Palette } from '@/resource/Palette';
 
 type Props = {
   onCamera: () => void;
@@ -42,7 +43,7 @@ export function PhotoSourceSheet({ onCamera, onAlbum, onCancel }: Props) {
 const styles = StyleSheet.create({
   sheet: { paddingHorizontal: 8 },
   group: { borderRadius: 13, overflow: 'hidden', backgroundColor: 'rgba(249, 249, 249, 0.96)' },
-  cancelGroup: { marginTop: 8, backgroundColor: '#FFFFFF' },
+  cancelGroup: { marginTop: 8, backgroundColor: Palette.white },
   action: { height: 57, alignItems: 'center', justifyContent: 'center' },
   pressed: { backgroundColor: 'rgba(0, 0, 0, 0.06)' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(60, 60, 67, 0.29)' },

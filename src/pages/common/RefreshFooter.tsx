@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/base/AppText';
 import { LoadStatus, type RefreshController } from '@/base/RefreshController';
+import { Palette } from '@/resource/Palette';
 
 type Props = { controller: RefreshController };
 
@@ -14,7 +15,7 @@ function statusBody(status: LoadStatus) {
       return <AppText style={styles.text}>松手,加载更多!</AppText>;
     case LoadStatus.loading:
       // Radius 10: a 20-unit spinner.
-      return <ActivityIndicator size={20} color="#999999" testID="refresh-footer-loading" />;
+      return <ActivityIndicator size={20} color={Palette.textHint} testID="refresh-footer-loading" />;
     case LoadStatus.noMore:
       return <AppText style={styles.text}>没有更多数据了!</AppText>;
     case LoadStatus.failed:
@@ -33,5 +34,5 @@ export const RefreshFooter = observer(function RefreshFooter({ controller }: Pro
 
 const styles = StyleSheet.create({
   box: { height: 60, alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: 14, color: '#999999' },
+  text: { fontSize: 14, color: Palette.textHint },
 });

@@ -5,6 +5,7 @@ import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import { AppText } from '@/base/AppText';
 import { RefreshStatus, type RefreshController } from '@/base/RefreshController';
 import { Mark } from '@/resource/Mark';
+import { Palette } from '@/resource/Palette';
 
 type Props = { controller: RefreshController };
 
@@ -23,7 +24,7 @@ function SpinningDrop() {
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
     <Animated.View style={[styles.drop, { transform: [{ rotate }] }]} testID="refresh-header-drop">
-      <Mark name="refresh" size={15} color="#FFFFFF" />
+      <Mark name="refresh" size={15} color={Palette.white} />
     </Animated.View>
   );
 }
@@ -56,7 +57,7 @@ const styles = StyleSheet.create({
     borderRadius: 15,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#9E9E9E',
+    backgroundColor: Palette.grey,
   },
-  text: { fontSize: 14, color: '#999999' },
+  text: { fontSize: 14, color: Palette.textHint },
 });

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from '@/base/AppText';
-import { lightColors } from '@/my_app/AppTheme';
+import { Palette } from '@/resource/Palette';
 import { sp, w } from '@/utils/ScreenUtil';
 import type { TabController } from './TabController';
 
@@ -27,11 +27,11 @@ type Props = {
 };
 
 const DEFAULT_LOOK: Required<TabBarLook> = {
-  selectedColor: '#000000',
+  selectedColor: Palette.black,
   selectedSize: 15,
-  unselectedColor: '#666666',
+  unselectedColor: Palette.textSecondary,
   unselectedSize: 12,
-  indicatorColor: lightColors.primary,
+  indicatorColor: Palette.primary,
   indicatorInset: 10,
 };
 
@@ -78,7 +78,7 @@ export const TabBar = observer(function TabBar({ controller, labels, scrollable 
 });
 
 const styles = StyleSheet.create({
-  bar: { height: 46, backgroundColor: '#FFFFFF' },
+  bar: { height: 46, backgroundColor: Palette.white },
   row: { flexGrow: 1, flexDirection: 'row' },
   tab: { height: 46, alignItems: 'center', justifyContent: 'center' },
   fixedTab: { flex: 1 },

@@ -5,7 +5,7 @@ import type { BaseRefreshController } from '@/base/BaseRefreshController';
 import type { IRepository } from '@/base/IRepository';
 import type { Tag } from '@/base/Tag';
 import { SpeakAppBar } from '@/base_module/speak_app_bar/SpeakAppBar';
-import { OLColor } from '@/utils/OLColor';
+import { Palette } from '@/resource/Palette';
 import { PagedListView } from './PagedListView';
 import { StatusView } from './StatusView';
 
@@ -21,7 +21,7 @@ type Props<T> = {
 export function TitledListPage<T>({ title, tag, renderItem, keyExtractor, testID }: Props<T>) {
   return (
     <View style={styles.page}>
-      <SpeakAppBar title={title} backgroundColor="#FFFFFF" titleColor="#000000" iconColor="#000000" />
+      <SpeakAppBar title={title} backgroundColor={Palette.white} titleColor={Palette.black} iconColor={Palette.black} />
       <StatusView
         tag={tag}
         builder={(c) => (
@@ -37,6 +37,6 @@ function Divider() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: OLColor.gray_B9B9B9 },
+  page: { flex: 1, backgroundColor: Palette.white },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Palette.outline },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AppText } from '@/base/AppText';
+import { Palette } from '@/resource/Palette';
 import { Nav } from '@/routes/Nav';
 
 const TITLE = '未知页面';
@@ -33,17 +34,17 @@ export function UnknownPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Palette.white },
   bar: {
     backgroundColor: '#F9F9F9F0',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: 'rgba(0, 0, 0, 0.3)',
+    borderBottomColor: Palette.barBorder,
   },
   barRow: { height: 44, justifyContent: 'center' },
-  barTitle: { textAlign: 'center', fontSize: 17, fontWeight: '600', color: '#000000', marginHorizontal: 56 },
+  barTitle: { textAlign: 'center', fontSize: 17, fontWeight: '600', color: Palette.black, marginHorizontal: 56 },
   back: { position: 'absolute', left: 8, top: 0, bottom: 0, justifyContent: 'center', paddingHorizontal: 8 },
-  backIcon: { fontSize: 34, lineHeight: 38, color: '#FF8A00' },
+  backIcon: { fontSize: 34, lineHeight: 38, color: Palette.primary },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   // Fixed size: this text is not scaled with the screen.
-  text: { fontSize: 20, color: '#000000' },
+  text: { fontSize: 20, color: Palette.black },
 });

@@ -14,6 +14,8 @@ import {
 import { BrokenImage } from './BrokenImage';
 import { clamp, maxZoom, panLimit, type Size } from './zoomLimits';
 
+import { Palette } from '@/resource/Palette';
+
 type Props = {
   uri: string;
   size: Size;
@@ -121,7 +123,7 @@ export class ZoomablePhoto extends Component<Props, State> {
         </Animated.View>
         {this.state.load === 'loading' ? (
           <View style={styles.center} pointerEvents="none">
-            <ActivityIndicator color="#FFFFFF" size="large" testID="gallery-loading" />
+            <ActivityIndicator color={Palette.white} size="large" testID="gallery-loading" />
           </View>
         ) : null}
       </View>

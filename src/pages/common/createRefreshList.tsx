@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import type { RefreshController } from '@/base/RefreshController';
+import { Palette } from '@/resource/Palette';
 import { RefreshFooter } from './RefreshFooter';
 import { RefreshHeader } from './RefreshHeader';
 import { useRefreshDriver } from './useRefreshDriver';
@@ -45,7 +46,7 @@ const ObservedRefreshControl = observer(function ObservedRefreshControl({
   controller,
   ...rest
 }: Omit<RefreshControlProps, 'refreshing'> & { controller: RefreshController }) {
-  return <RefreshControl refreshing={controller.refreshing} colors={['#9E9E9E']} tintColor="#9E9E9E" {...rest} />;
+  return <RefreshControl refreshing={controller.refreshing} colors={[Palette.grey]} tintColor={Palette.grey} {...rest} />;
 });
 
 /** The list props both FlatList and FlashList understand. */

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CountdownCircle } from '@/pages/common/CountdownCircle';
 import { AssetImage } from '@/resource/AssetImage';
+import { Palette } from '@/resource/Palette';
 import { Nav } from '@/routes/Nav';
 
 /** "/splash": the launch picture with a five-second countdown that can be skipped; then the tab shell alone. */
@@ -13,10 +14,10 @@ export function SplashPage() {
         <CountdownCircle
           duration={5}
           backgroundColor="transparent"
-          color="#FFFFFF"
+          color={Palette.white}
           strokeWidth={3}
           skipText="跳过"
-          textStyle={{ color: '#9E9E9E' }}
+          textStyle={{ color: Palette.grey }}
           onFinished={() => Nav.resetTo('/main')}
         />
       </View>

@@ -5,6 +5,7 @@ import { AccountManager } from '@/account_manager/AccountManager';
 import { AppText } from '@/base/AppText';
 import { logger } from '@/logger/logger';
 import { AssetImage } from '@/resource/AssetImage';
+import { Palette } from '@/resource/Palette';
 import { Nav } from '@/routes/Nav';
 import { ScreenUtil } from '@/utils/ScreenUtil';
 
@@ -41,9 +42,9 @@ const styles = StyleSheet.create({
     bottom: 44,
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#9E9E9E',
+    backgroundColor: Palette.grey,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { color: '#FFFFFF', fontSize: 15 },
+  label: { color: Palette.white, fontSize: 15 },
 });

@@ -7,7 +7,6 @@ import { ACCOUNT_CONTROLLER } from '@/account_manager/AccountBinding';
 import { AppText } from '@/base/AppText';
 import { Container } from '@/base/Container';
 import { useController } from '@/base/useController';
-import { lightColors } from '@/my_app/AppTheme';
 import { KeepAliveWrapper } from '@/pages/common/KeepAliveWrapper';
 import { HOME_CONTROLLER } from '@/pages/home/homeTags';
 import { HomeFeatMorePage } from '@/pages/home/view/HomeFeatMorePage';
@@ -15,12 +14,13 @@ import { HomePage } from '@/pages/home/view/HomePage';
 import { MessagePage } from '@/pages/message/view/MessagePage';
 import { MyPage } from '@/pages/my/view/MyPage';
 import { AssetImage } from '@/resource/AssetImage';
+import { Palette } from '@/resource/Palette';
 import { h, w } from '@/utils/ScreenUtil';
 import { MAIN_CONTROLLER } from './MainController';
 import { MainTagType, MainTagTypeExt, type TabBarItem } from './MainTagType';
 import { TabSelectedContext } from './usePageFocus';
 
-const INACTIVE_COLOR = '#999999';
+const INACTIVE_COLOR = Palette.textHint;
 const TAB_BAR_HEIGHT = 50;
 
 function tabPages(): Record<MainTagType, ReactElement> {
@@ -47,7 +47,7 @@ function TabBarButton({ item, index, selected, onPress }: ItemProps) {
       <View style={{ paddingTop: h(6.5) }}>
         <AssetImage name={selected ? item.activeIcon : item.icon} width={w(21.5)} height={h(21)} />
       </View>
-      <AppText style={[styles.label, { color: selected ? lightColors.primary : INACTIVE_COLOR }]}>{item.label}</AppText>
+      <AppText style={[styles.label, { color: selected ? Palette.primary : INACTIVE_COLOR }]}>{item.label}</AppText>
     </Pressable>
   );
 }
@@ -87,14 +87,14 @@ export const MainPage = observer(function MainPage() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Palette.white },
   body: { flex: 1 },
   // The iOS tab bar: translucent light grey with a hairline along the top.
   bar: {
     flexDirection: 'row',
     backgroundColor: 'rgba(249, 249, 249, 0.94)',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: 'rgba(0, 0, 0, 0.3)',
+    borderTopColor: Palette.barBorder,
   },
   item: { flex: 1, alignItems: 'center' },
   label: { fontSize: 10, marginTop: 2, letterSpacing: 0.1 },

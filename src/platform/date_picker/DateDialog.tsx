@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/base/AppText';
-import { OLColor } from '@/utils/OLColor';
+import { Palette } from '@/resource/Palette';
 
 type Props = {
   children: ReactNode;
@@ -28,9 +28,9 @@ export function DateDialog({ children, onCancel, onConfirm }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 24, padding: 16, borderRadius: 12, backgroundColor: OLColor.white },
+  card: { marginHorizontal: 24, padding: 16, borderRadius: 12, backgroundColor: Palette.white },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
   action: { paddingHorizontal: 16, paddingVertical: 8 },
-  cancel: { fontSize: 16, color: OLColor.gray_6D6D6D },
-  confirm: { fontSize: 16, color: OLColor.orange_FF8A00 },
+  cancel: { fontSize: 16, color: Palette.textCaption },
+  confirm: { fontSize: 16, color: Palette.primary },
 });

@@ -3,9 +3,9 @@ import { useCallback, useEffect, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/base/AppText';
-import { lightColors } from '@/my_app/AppTheme';
 import { fileSystem } from '@/platform/file_download/FileSystemModule';
 import { LocalDocumentView } from '@/platform/web_view/LocalDocumentView';
+import { Palette } from '@/resource/Palette';
 import type { DocumentPreviewApi, DocumentViewProps } from './DocumentPreviewApi';
 import { useShownFile } from './useShownFile';
 
@@ -96,7 +96,7 @@ export const DocumentPreview: DocumentPreviewApi = {
 
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  text: { fontSize: 15, color: '#333333', textAlign: 'center' },
-  button: { marginTop: 20, paddingHorizontal: 24, height: 40, borderRadius: 4, justifyContent: 'center', backgroundColor: lightColors.primary },
-  buttonText: { fontSize: 15, color: '#FFFFFF' },
+  text: { fontSize: 15, color: Palette.textPrimary, textAlign: 'center' },
+  button: { marginTop: 20, paddingHorizontal: 24, height: 40, borderRadius: 4, justifyContent: 'center', backgroundColor: Palette.primary },
+  buttonText: { fontSize: 15, color: Palette.white },
 });

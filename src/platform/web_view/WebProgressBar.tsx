@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { lightColors } from '@/my_app/AppTheme';
+import { Palette } from '@/resource/Palette';
+
 
 /** A thin load bar: it fills while the page loads and is empty before and once loading is complete. */
 export function WebProgressBar({ progress }: { progress: number }) {
@@ -14,5 +15,5 @@ export function WebProgressBar({ progress }: { progress: number }) {
 
 const styles = StyleSheet.create({
   track: { height: 3, width: '100%', backgroundColor: 'transparent' },
-  fill: { height: 3, backgroundColor: lightColors.primary },
+  fill: { height: 3, backgroundColor: Palette.primary },
 });

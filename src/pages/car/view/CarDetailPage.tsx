@@ -11,6 +11,7 @@ import { RefreshListView } from '@/pages/common/RefreshListView';
 import { StatusView } from '@/pages/common/StatusView';
 import { ImageWidget } from '@/pages/my/widgets/ImageWidget';
 import { AssetImage } from '@/resource/AssetImage';
+import { Palette } from '@/resource/Palette';
 import { Nav } from '@/routes/Nav';
 import { h, sp, w } from '@/utils/ScreenUtil';
 import { CarDetailController } from '../controller/CarDetailController';
@@ -59,7 +60,7 @@ function CarDetailContent({ controller }: { controller: CarDetailController }) {
               height={Number.POSITIVE_INFINITY}
               fit="fitWidth"
               errorImage="assets/images/placeholder.png"
-              errorImageColor="#E5E5E5"
+              errorImageColor={Palette.imagePlaceholderLight}
             />
           )}
           autoplay={controller.bannerAutoPlay}
@@ -100,24 +101,24 @@ export const CarDetailPage = observer(function CarDetailPage() {
   useController(CarDetailController.tag);
   return (
     <View style={styles.page} testID="car-detail-page">
-      <SpeakAppBar title="车辆详情" backgroundColor="#FFFFFF" titleColor="#323232" iconColor="#323232" />
+      <SpeakAppBar title="车辆详情" backgroundColor={Palette.white} titleColor={Palette.textTitle} iconColor={Palette.textTitle} />
       <StatusView<CarDetailController> tag={CarDetailController.tag} builder={(c) => <CarDetailContent controller={c} />} />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F1F3F6' },
-  list: { backgroundColor: '#F1F3F6' },
-  banner: { aspectRatio: 26 / 11, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Palette.pageBackgroundCool },
+  list: { backgroundColor: Palette.pageBackgroundCool },
+  banner: { aspectRatio: 26 / 11, backgroundColor: Palette.white },
   dots: { flexDirection: 'row', justifyContent: 'center', paddingBottom: 8 },
   dot: { width: 6, height: 6, borderRadius: 3, marginHorizontal: 3, backgroundColor: 'rgba(255, 255, 255, 0.6)' },
-  dotActive: { backgroundColor: '#FF8A00' },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 10, marginTop: 10 },
-  model: { color: '#323232', fontWeight: '600' },
+  dotActive: { backgroundColor: Palette.primary },
+  card: { backgroundColor: Palette.white, borderRadius: 10, marginTop: 10 },
+  model: { color: Palette.textTitle, fontWeight: '600' },
   line: { marginVertical: 10 },
   facts: { flexDirection: 'row' },
   fact: { flex: 1, alignItems: 'center' },
-  factValue: { color: '#323232', fontWeight: '600', marginTop: 6 },
-  factLabel: { color: '#9B9B9B', marginTop: 2 },
+  factValue: { color: Palette.textTitle, fontWeight: '600', marginTop: 6 },
+  factLabel: { color: Palette.textNote, marginTop: 2 },
 });

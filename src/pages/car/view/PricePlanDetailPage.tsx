@@ -7,10 +7,10 @@ import { AppText } from '@/base/AppText';
 import { useController } from '@/base/useController';
 import { SpeakAppBar } from '@/base_module/speak_app_bar/SpeakAppBar';
 import { logger } from '@/logger/logger';
-import { lightColors } from '@/my_app/AppTheme';
 import { PricePlanDetailCell } from '@/pages/common/home/PricePlanDetailCell';
 import { StatusView } from '@/pages/common/StatusView';
 import { AssetImage } from '@/resource/AssetImage';
+import { Palette } from '@/resource/Palette';
 import { PhoneUtils } from '@/utils/PhoneUtils';
 import { sp, w } from '@/utils/ScreenUtil';
 import { Toast } from '@/utils/Toast';
@@ -40,7 +40,7 @@ function Line({ label, value }: { label: string; value: string }) {
 
 function PricePlanContent({ controller }: { controller: PricePlanDetailController }) {
   const plan = controller.plan;
-  const primary = lightColors.primary;
+  const primary = Palette.primary;
   const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const phone = controller.phoneNumber;
   return (
@@ -82,21 +82,21 @@ export const PricePlanDetailPage = observer(function PricePlanDetailPage() {
   useController(PricePlanDetailController.tag);
   return (
     <View style={styles.page} testID="price-plan-page">
-      <SpeakAppBar title="价格方案详情" backgroundColor="#F1F3F6" titleColor="#323232" iconColor="#323232" />
+      <SpeakAppBar title="价格方案详情" backgroundColor={Palette.pageBackgroundCool} titleColor={Palette.textTitle} iconColor={Palette.textTitle} />
       <StatusView<PricePlanDetailController> tag={PricePlanDetailController.tag} builder={(c) => <PricePlanContent controller={c} />} />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F1F3F6' },
+  page: { flex: 1, backgroundColor: Palette.pageBackgroundCool },
   fill: { flex: 1 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 10 },
-  title: { color: '#323232', fontWeight: '600', marginBottom: 6 },
-  line: { color: '#323232', marginTop: 6 },
-  penalty: { color: '#9B9B9B', marginTop: 8 },
+  card: { backgroundColor: Palette.white, borderRadius: 10 },
+  title: { color: Palette.textTitle, fontWeight: '600', marginBottom: 6 },
+  line: { color: Palette.textTitle, marginTop: 6 },
+  penalty: { color: Palette.textNote, marginTop: 8 },
   headingBar: { width: 24, height: 3, borderRadius: 2, marginBottom: 6 },
-  footer: { backgroundColor: '#FFFFFF', paddingHorizontal: 16, paddingTop: 10 },
+  footer: { backgroundColor: Palette.white, paddingHorizontal: 16, paddingTop: 10 },
   call: { height: 44, borderWidth: 1, borderRadius: 22, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   callText: { fontWeight: 'bold', marginLeft: 6 },
 });

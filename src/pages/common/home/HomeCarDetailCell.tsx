@@ -2,8 +2,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/base/AppText';
 import type { RavexProductAppPlanVo } from '@/entity/car/RavexProductAppPlanVo';
-import { lightColors } from '@/my_app/AppTheme';
 import { penaltyPercent, planAmount } from '@/pages/car/controller/planTexts';
+import { Palette } from '@/resource/Palette';
 import { h, sp, w } from '@/utils/ScreenUtil';
 
 type Props = {
@@ -16,7 +16,7 @@ type Props = {
 
 /** One price plan of the car detail; the plans together form one card. */
 export function HomeCarDetailCell({ plan, isFirst, isLast, onTap, testID }: Props) {
-  const primary = lightColors.primary;
+  const primary = Palette.primary;
   return (
     <View
       style={[
@@ -51,18 +51,18 @@ export function HomeCarDetailCell({ plan, isFirst, isLast, onTap, testID }: Prop
 }
 
 const styles = StyleSheet.create({
-  cell: { backgroundColor: '#FFFFFF', marginHorizontal: 12, paddingBottom: 10 },
+  cell: { backgroundColor: Palette.white, marginHorizontal: 12, paddingBottom: 10 },
   first: { borderTopLeftRadius: 10, borderTopRightRadius: 10, paddingTop: 12 },
   last: { borderBottomLeftRadius: 10, borderBottomRightRadius: 10 },
-  shadow: { shadowColor: '#000000', shadowOpacity: 0.06, shadowRadius: 6, shadowOffset: { width: 0, height: 1 }, elevation: 1 },
+  shadow: { shadowColor: Palette.black, shadowOpacity: 0.06, shadowRadius: 6, shadowOffset: { width: 0, height: 1 }, elevation: 1 },
   heading: { marginBottom: 10 },
-  headingText: { color: '#323232', fontWeight: '600' },
+  headingText: { color: Palette.textTitle, fontWeight: '600' },
   headingBar: { width: 24, height: 3, borderRadius: 2, marginTop: 4 },
-  box: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: '#EDEDED', borderRadius: 6, padding: 10 },
-  stages: { color: '#323232', fontWeight: '600', width: 52 },
+  box: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: Palette.separatorLight, borderRadius: 6, padding: 10 },
+  stages: { color: Palette.textTitle, fontWeight: '600', width: 52 },
   lines: { flex: 1 },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  price: { color: '#FF8A00', fontWeight: '600' },
-  deposit: { color: '#6D6D6D' },
-  penalty: { color: '#B9B9B9' },
+  price: { color: Palette.primary, fontWeight: '600' },
+  deposit: { color: Palette.textCaption },
+  penalty: { color: Palette.textMuted },
 });

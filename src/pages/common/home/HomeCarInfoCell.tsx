@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/base/AppText';
 import type { CarProductInfoEntity } from '@/entity/CarProductInfoEntity';
 import { replaceHtmlElement } from '@/extension/replaceHtmlElement';
-import { lightColors } from '@/my_app/AppTheme';
 import { ImageWidget } from '@/pages/my/widgets/ImageWidget';
+import { Palette } from '@/resource/Palette';
 import { h, sp, w } from '@/utils/ScreenUtil';
 
 type Props = {
@@ -15,7 +15,7 @@ type Props = {
 
 /** One lease product of the home tab and the lease page. */
 export function HomeCarInfoCell({ product, onTap, testID }: Props) {
-  const primary = lightColors.primary;
+  const primary = Palette.primary;
   return (
     <Pressable onPress={() => onTap(product)} style={[styles.card, { marginHorizontal: w(12), padding: w(10) }]} testID={testID}>
       <ImageWidget
@@ -25,7 +25,7 @@ export function HomeCarInfoCell({ product, onTap, testID }: Props) {
         height={h(65)}
         fit="fitHeight"
         errorImage="assets/images/placeholder.png"
-        errorImageColor="rgba(0, 0, 0, 0.12)"
+        errorImageColor={Palette.imagePlaceholder}
       />
       <View style={[styles.info, { marginLeft: w(10) }]}>
         <AppText style={[styles.model, { fontSize: sp(14) }]} numberOfLines={2}>
@@ -47,12 +47,12 @@ export function HomeCarInfoCell({ product, onTap, testID }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', backgroundColor: '#FFFFFF', borderRadius: 8, marginBottom: 10 },
+  card: { flexDirection: 'row', backgroundColor: Palette.white, borderRadius: 8, marginBottom: 10 },
   info: { flex: 1, justifyContent: 'space-between' },
-  model: { color: '#323232', fontWeight: 'bold' },
-  age: { color: '#6D6D6D', marginTop: 4 },
+  model: { color: Palette.textTitle, fontWeight: 'bold' },
+  age: { color: Palette.textCaption, marginTop: 4 },
   priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 4 },
   price: { fontWeight: '600' },
   detailButton: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4 },
-  detailText: { color: '#FFFFFF' },
+  detailText: { color: Palette.white },
 });

@@ -3,9 +3,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/base/AppText';
 import type { HomeArticleDiscountsEntity } from '@/entity/HomeArticleDiscountsEntity';
 import { AssetImage } from '@/resource/AssetImage';
+import { Palette } from '@/resource/Palette';
 import { h, sp, w } from '@/utils/ScreenUtil';
 
-const BADGE_COLOR = '#FF8A00';
+const BADGE_COLOR = Palette.primary;
 
 type Props = {
   article: HomeArticleDiscountsEntity;
@@ -29,7 +30,7 @@ export function HomeHotDiscountsInfoCell({ article, onTap }: Props) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, color: '#323232' },
+  title: { flex: 1, color: Palette.textTitle },
   badge: { borderWidth: 1, borderColor: BADGE_COLOR, borderRadius: 3, paddingHorizontal: 4, paddingVertical: 1 },
   badgeText: { color: BADGE_COLOR },
 });

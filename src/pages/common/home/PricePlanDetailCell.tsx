@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/base/AppText';
 import type { ProductPricePlanEntityVO } from '@/entity/car/ProductPricePlanEntityVO';
+import { Palette } from '@/resource/Palette';
 import { sp } from '@/utils/ScreenUtil';
 
 /** One row of the costs card: label and text, "--" for none. */
@@ -15,5 +16,5 @@ export function PricePlanDetailCell({ row }: { row: ProductPricePlanEntityVO }) 
 
 const styles = StyleSheet.create({
   row: { paddingVertical: 5 },
-  text: { color: '#6D6D6D', lineHeight: 16 },
+  text: { color: Palette.textCaption, lineHeight: 16 },
 });

@@ -8,6 +8,7 @@ import { RefreshListView } from '@/pages/common/RefreshListView';
 import { StatusView } from '@/pages/common/StatusView';
 import { CustomerServiceButton } from '@/pages/service/widgets/CustomerServiceButton';
 import { ServicePage } from '@/pages/service/widgets/ServicePage';
+import { Palette } from '@/resource/Palette';
 import { h, sp, w } from '@/utils/ScreenUtil';
 import { CustomerCenterController } from '../controller/CustomerCenterController';
 import type { CustomerModel } from '../model/CustomerModel';
@@ -39,7 +40,7 @@ function QuestionList({ controller }: { controller: CustomerCenterController }) 
 export const CustomerCenterView = observer(function CustomerCenterView() {
   useOwnController(CustomerCenterController.tag, (route) => new CustomerCenterController(route));
   return (
-    <ServicePage title="客服中心" background="#F9F9F9" testID="customer-center-page">
+    <ServicePage title="客服中心" background={Palette.pageBackground} testID="customer-center-page">
       <View style={styles.fill}>
         <StatusView<CustomerCenterController> tag={CustomerCenterController.tag} builder={(c) => <QuestionList controller={c} />} />
       </View>
@@ -50,7 +51,7 @@ export const CustomerCenterView = observer(function CustomerCenterView() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 10 },
-  text: { color: '#333333' },
-  line: { height: 1, backgroundColor: '#F9F9F9' },
+  card: { backgroundColor: Palette.white, borderRadius: 10 },
+  text: { color: Palette.textPrimary },
+  line: { height: 1, backgroundColor: Palette.pageBackground },
 });

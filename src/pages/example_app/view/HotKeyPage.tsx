@@ -9,6 +9,7 @@ import { HotKeyButtons } from '@/pages/example_app/widgets/HotKeyButtons';
 import { SearchValueField } from '@/pages/example_app/widgets/SearchValueField';
 import { ResignFirstView } from '@/pages/common/ResignFirstView';
 import { StatusView } from '@/pages/common/StatusView';
+import { Palette } from '@/resource/Palette';
 import { w } from '@/utils/ScreenUtil';
 
 /** "/hotKey": a search field in the bar and the hot words; both open the search results. */
@@ -27,5 +28,5 @@ export const HotKeyPage = observer(function HotKeyPage() {
 });
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: '#FFFFFF' },
+  bar: { backgroundColor: Palette.white },
 });

@@ -6,6 +6,7 @@ import { useController } from '@/base/useController';
 import { SpeakAppBar } from '@/base_module/speak_app_bar/SpeakAppBar';
 import { StateMixinController } from '@/pages/example_app/controller/StateMixinController';
 import { HotKeyButtons } from '@/pages/example_app/widgets/HotKeyButtons';
+import { Palette } from '@/resource/Palette';
 
 const nothing = () => undefined;
 
@@ -14,7 +15,7 @@ export const StateMixinExamplePage = observer(function StateMixinExamplePage() {
   const { state } = useController(StateMixinController.tag);
   return (
     <View style={styles.page}>
-      <SpeakAppBar title="StateMixin例子" backgroundColor="#FFFFFF" titleColor="#000000" iconColor="#000000" />
+      <SpeakAppBar title="StateMixin例子" backgroundColor={Palette.white} titleColor={Palette.black} iconColor={Palette.black} />
       <View style={styles.body}>
         {state.status === 'loading' ? <ActivityIndicator size="small" /> : null}
         {state.status === 'empty' ? <AppText>No data found</AppText> : null}
@@ -26,6 +27,6 @@ export const StateMixinExamplePage = observer(function StateMixinExamplePage() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Palette.white },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/base/AppText';
 import type { HotKeyEntity } from '@/entity/HotKeyEntity';
+import { Palette } from '@/resource/Palette';
 import { sp, w } from '@/utils/ScreenUtil';
 
 type Props = {
@@ -29,6 +30,6 @@ export function HotKeyButtons({ words, onPress }: Props) {
 
 const styles = StyleSheet.create({
   wrap: { flexDirection: 'row', flexWrap: 'wrap' },
-  button: { backgroundColor: '#2196F3', borderRadius: 16 },
-  label: { color: '#FFFFFF' },
+  button: { backgroundColor: Palette.accent, borderRadius: 16 },
+  label: { color: Palette.white },
 });

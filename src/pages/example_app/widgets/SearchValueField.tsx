@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/base/AppText';
 import { AppTextInput } from '@/base/AppTextInput';
 import type { TextEditingController } from '@/base/TextEditingController';
+import { Palette } from '@/resource/Palette';
 import { ResignFirstResponder } from '@/utils/ResignFirstResponder';
 import { sp, w } from '@/utils/ScreenUtil';
 
@@ -25,7 +26,7 @@ export const SearchValueField = observer(function SearchValueField({ controller,
         onChangeText={(text) => controller.setText(text)}
         onSubmitEditing={complete}
         placeholder="请输入搜索关键字"
-        placeholderTextColor="#B9B9B9"
+        placeholderTextColor={Palette.textMuted}
         returnKeyType="search"
         style={[styles.input, { fontSize: sp(14) }]}
         testID="search-value-field"
@@ -40,7 +41,7 @@ export const SearchValueField = observer(function SearchValueField({ controller,
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#F2F2F2', borderRadius: 17 },
-  input: { flex: 1, color: '#323232', paddingVertical: 0, borderWidth: 0 },
-  link: { color: '#2196F3', marginLeft: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: Palette.fill, borderRadius: 17 },
+  input: { flex: 1, color: Palette.textTitle, paddingVertical: 0, borderWidth: 0 },
+  link: { color: Palette.accent, marginLeft: 8 },
 });

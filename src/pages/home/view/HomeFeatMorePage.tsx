@@ -9,6 +9,7 @@ import { logger } from '@/logger/logger';
 import { usePageFocus } from '@/pages/main/usePageFocus';
 import { ownerFeatCallback, vehicleFeatCallback } from '@/pages/service/serviceFeatCallbacks';
 import { ServiceCard } from '@/pages/service/widgets/ServiceCard';
+import { Palette } from '@/resource/Palette';
 import { ScreenUtil, sp, w } from '@/utils/ScreenUtil';
 import { HomeControllerExtension } from '../controller/homeFeatEntries';
 import { HeadFeatGrid } from '../widgets/HeadFeatGrid';
@@ -47,9 +48,9 @@ export const HomeFeatMorePage = observer(function HomeFeatMorePage() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F9F9F9' },
+  page: { flex: 1, backgroundColor: Palette.pageBackground },
   fill: { flex: 1 },
-  bar: { backgroundColor: '#FFFFFF' },
-  title: { height: 56, lineHeight: 56, textAlign: 'center', color: '#323232', letterSpacing: 1 },
+  bar: { backgroundColor: Palette.white },
+  title: { height: 56, lineHeight: 56, textAlign: 'center', color: Palette.textTitle, letterSpacing: 1 },
   tail: { height: 50 },
 });

@@ -10,6 +10,7 @@ import { HomeHotDiscountsInfoCell } from '@/pages/common/home/HomeHotDiscountsIn
 import { pagingProps } from '@/pages/common/pagingProps';
 import { RefreshListView } from '@/pages/common/RefreshListView';
 import { StatusView } from '@/pages/common/StatusView';
+import { Palette } from '@/resource/Palette';
 import { h, w } from '@/utils/ScreenUtil';
 import { HomeHotDiscountsController } from '../controller/HomeHotDiscountsController';
 import { SectionTitle } from '../widgets/SectionTitle';
@@ -47,14 +48,14 @@ export const HomeHotDiscountsPage = observer(function HomeHotDiscountsPage() {
   useController(HomeHotDiscountsController.tag);
   return (
     <View style={styles.page} testID="home-hot-discounts-page">
-      <SpeakAppBar title="优惠列表" backgroundColor="transparent" titleColor="#323232" iconColor="#323232" />
+      <SpeakAppBar title="优惠列表" backgroundColor="transparent" titleColor={Palette.textTitle} iconColor={Palette.textTitle} />
       <StatusView<HomeHotDiscountsController> tag={HomeHotDiscountsController.tag} builder={(c) => <DiscountList controller={c} />} />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F1F3F6' },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 10, paddingBottom: 4 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E2E2E2' },
+  page: { flex: 1, backgroundColor: Palette.pageBackgroundCool },
+  card: { backgroundColor: Palette.white, borderRadius: 10, paddingBottom: 4 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Palette.separatorSoft },
 });

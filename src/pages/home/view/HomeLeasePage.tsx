@@ -6,6 +6,7 @@ import { SpeakAppBar } from '@/base_module/speak_app_bar/SpeakAppBar';
 import { ResponseStatus } from '@/enum/ResponseStatus';
 import { ErrorView } from '@/pages/common/ErrorView';
 import { StatusView } from '@/pages/common/StatusView';
+import { Palette } from '@/resource/Palette';
 import { h } from '@/utils/ScreenUtil';
 import { HomeLeaseController } from '../controller/HomeLeaseController';
 import { HomeHeader } from '../widgets/HomeHeader';
@@ -35,7 +36,7 @@ export const HomeLeasePage = observer(function HomeLeasePage() {
   const controller = useController(HomeLeaseController.tag);
   return (
     <View style={styles.page} testID="home-lease-page">
-      <SpeakAppBar title="租赁" backgroundColor="#FFFFFF" titleColor="#323232" iconColor="#323232" />
+      <SpeakAppBar title="租赁" backgroundColor={Palette.white} titleColor={Palette.textTitle} iconColor={Palette.textTitle} />
       <HomeHeader controller={controller} />
       <StatusView<HomeLeaseController> tag={HomeLeaseController.tag} builder={(c) => <LeaseList controller={c} />} />
     </View>
@@ -43,5 +44,5 @@ export const HomeLeasePage = observer(function HomeLeasePage() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F1F3F6' },
+  page: { flex: 1, backgroundColor: Palette.pageBackgroundCool },
 });

@@ -9,6 +9,7 @@ import { EmptyView } from '@/pages/common/EmptyView';
 import { ErrorView } from '@/pages/common/ErrorView';
 import { ResignFirstView } from '@/pages/common/ResignFirstView';
 import { StatusView } from '@/pages/common/StatusView';
+import { Palette } from '@/resource/Palette';
 import { ScreenUtil, h, w } from '@/utils/ScreenUtil';
 import { HomeController } from '../controller/HomeController';
 import { HeadFeatGrid } from '../widgets/HeadFeatGrid';
@@ -65,6 +66,6 @@ export const HomePage = observer(function HomePage() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F1F3F6' },
+  page: { flex: 1, backgroundColor: Palette.pageBackgroundCool },
   gap: { height: 10 },
 });

@@ -4,6 +4,7 @@ import { AppText } from '@/base/AppText';
 import type { FeatOpenTypeEnum } from '@/enum/FeatOpenTypeEnum';
 import { logger } from '@/logger/logger';
 import { AssetImage } from '@/resource/AssetImage';
+import { Palette } from '@/resource/Palette';
 import { ScreenUtil, h, sp, w } from '@/utils/ScreenUtil';
 import { dispatchFeatOpenType } from '../controller/featDispatch';
 import type { FeatEntry } from '../controller/homeFeatEntries';
@@ -66,9 +67,9 @@ export function HeadFeatGrid({ margin, scrollController, entries, showShadow = f
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 15, overflow: 'visible' },
+  card: { backgroundColor: Palette.white, borderRadius: 15, overflow: 'visible' },
   shadow: {
-    shadowColor: '#D7D7D7',
+    shadowColor: Palette.cardShadow,
     shadowOpacity: 45 / 255,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
@@ -77,5 +78,5 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { alignItems: 'center', justifyContent: 'center' },
   iconBox: { justifyContent: 'center', alignItems: 'center' },
-  label: { color: '#323232', textAlign: 'center', marginTop: 4, paddingHorizontal: 2 },
+  label: { color: Palette.textTitle, textAlign: 'center', marginTop: 4, paddingHorizontal: 2 },
 });

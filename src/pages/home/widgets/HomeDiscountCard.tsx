@@ -2,10 +2,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/base/AppText';
 import type { HomeArticleDiscountsEntity } from '@/entity/HomeArticleDiscountsEntity';
-import { lightColors } from '@/my_app/AppTheme';
 import { AutoCarousel } from '@/pages/common/home/AutoCarousel';
 import { HomeHotDiscountsInfoCell } from '@/pages/common/home/HomeHotDiscountsInfoCell';
 import { Mark } from '@/resource/Mark';
+import { Palette } from '@/resource/Palette';
 import { sp, w } from '@/utils/ScreenUtil';
 import type { HomeController } from '../controller/HomeController';
 import { CustomSwiperPaginationBuilder } from './CustomSwiperPaginationBuilder';
@@ -22,7 +22,7 @@ type Props = {
 
 /** The discount articles, two a page, turning while there is more than one article. */
 export function HomeDiscountCard({ controller, onMore, onJoin }: Props) {
-  const primary = lightColors.primary;
+  const primary = Palette.primary;
   const renderPage = (page: number) => {
     const [first, second] = controller.articlesOfPage(page);
     return (
@@ -58,11 +58,11 @@ export function HomeDiscountCard({ controller, onMore, onJoin }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 10, marginTop: 10, paddingTop: 10, paddingBottom: 4 },
+  card: { backgroundColor: Palette.white, borderRadius: 10, marginTop: 10, paddingTop: 10, paddingBottom: 4 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 4 },
   more: { flexDirection: 'row', alignItems: 'center' },
   carousel: { aspectRatio: 3.5 },
   page: { flex: 1, justifyContent: 'center' },
   slot: { flex: 1 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E2E2E2' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Palette.separatorSoft },
 });

@@ -6,6 +6,7 @@ import { logger } from '@/logger/logger';
 import { SearchCityTextField } from '@/pages/select/widgets/SearchCityTextField';
 import { AssetImage } from '@/resource/AssetImage';
 import { Mark } from '@/resource/Mark';
+import { Palette } from '@/resource/Palette';
 import { sp, w } from '@/utils/ScreenUtil';
 import type { HomeController } from '../controller/HomeController';
 
@@ -21,7 +22,7 @@ export const HomeHeader = observer(function HomeHeader({ controller }: { control
         <AppText style={[styles.cityText, { fontSize: sp(15), maxWidth: w(80) }]} numberOfLines={1}>
           {controller.curCityCache}
         </AppText>
-        <Mark name="chevron_down" size={12} color="#323232" />
+        <Mark name="chevron_down" size={12} color={Palette.textTitle} />
       </Pressable>
       <View style={styles.search}>
         <SearchCityTextField
@@ -36,9 +37,9 @@ export const HomeHeader = observer(function HomeHeader({ controller }: { control
 });
 
 const styles = StyleSheet.create({
-  bar: { height: 52, flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF' },
+  bar: { height: 52, flexDirection: 'row', alignItems: 'center', backgroundColor: Palette.white },
   avatar: { borderRadius: 13 },
   city: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 8 },
-  cityText: { color: '#323232', fontWeight: '600', marginRight: 2 },
-  search: { flex: 1, height: 32, borderRadius: 16, backgroundColor: '#F2F2F2', justifyContent: 'center', paddingHorizontal: 12 },
+  cityText: { color: Palette.textTitle, fontWeight: '600', marginRight: 2 },
+  search: { flex: 1, height: 32, borderRadius: 16, backgroundColor: Palette.fill, justifyContent: 'center', paddingHorizontal: 12 },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/base/AppText';
+import { Palette } from '@/resource/Palette';
 import { sp, w } from '@/utils/ScreenUtil';
 
 /** A card's title on a short orange underline. */
@@ -16,5 +17,5 @@ export function SectionTitle({ title }: { title: string }) {
 const styles = StyleSheet.create({
   wrap: { justifyContent: 'flex-end' },
   underline: { position: 'absolute', left: 0, bottom: 2, height: 6, borderRadius: 3, backgroundColor: 'rgba(255, 138, 0, 0.55)' },
-  title: { color: '#323232', fontWeight: '600' },
+  title: { color: Palette.textTitle, fontWeight: '600' },
 });

@@ -9,6 +9,7 @@ import { pagingProps } from '@/pages/common/pagingProps';
 import { RefreshListView } from '@/pages/common/RefreshListView';
 import { StatusView } from '@/pages/common/StatusView';
 import { usePageFocus } from '@/pages/main/usePageFocus';
+import { Palette } from '@/resource/Palette';
 import { Nav } from '@/routes/Nav';
 import { sp } from '@/utils/ScreenUtil';
 import { MsgController } from '../controller/MsgController';
@@ -61,7 +62,7 @@ export const MessagePage = observer(function MessagePage() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
-  bar: { backgroundColor: '#FFFFFF' },
-  title: { height: 56, lineHeight: 56, textAlign: 'center', color: '#333333' },
+  page: { flex: 1, backgroundColor: Palette.listBackground },
+  bar: { backgroundColor: Palette.white },
+  title: { height: 56, lineHeight: 56, textAlign: 'center', color: Palette.textPrimary },
 });

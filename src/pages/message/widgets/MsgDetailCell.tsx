@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppText } from '@/base/AppText';
+import { Palette } from '@/resource/Palette';
 import { h, sp, w } from '@/utils/ScreenUtil';
 import type { MessageListModel } from '../model/MessageListModel';
 
@@ -22,9 +23,9 @@ export function MsgDetailCell({ message, isFirst, isLast, onTap, index }: Props)
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: w(12), padding: w(14), borderRadius: 10, backgroundColor: '#FFFFFF' },
-  shadow: { shadowColor: '#000000', shadowOpacity: 0.06, shadowRadius: 6, shadowOffset: { width: 0, height: 2 }, elevation: 1 },
-  greeting: { color: '#333333' },
-  content: { color: '#333333', lineHeight: 22 },
-  time: { color: '#999999', textAlign: 'right' },
+  card: { marginHorizontal: w(12), padding: w(14), borderRadius: 10, backgroundColor: Palette.white },
+  shadow: { shadowColor: Palette.black, shadowOpacity: 0.06, shadowRadius: 6, shadowOffset: { width: 0, height: 2 }, elevation: 1 },
+  greeting: { color: Palette.textPrimary },
+  content: { color: Palette.textPrimary, lineHeight: 22 },
+  time: { color: Palette.textHint, textAlign: 'right' },
 });

@@ -5,6 +5,7 @@ import { SpeakAppBar } from '@/base_module/speak_app_bar/SpeakAppBar';
 import { settings } from '@/env/settings';
 import { logger } from '@/logger/logger';
 import { AssetImage } from '@/resource/AssetImage';
+import { Palette } from '@/resource/Palette';
 import { PhoneUtils } from '@/utils/PhoneUtils';
 import { usePackageInfo } from './usePackageInfo';
 
@@ -26,7 +27,7 @@ export function AboutPage() {
   const packageInfo = usePackageInfo();
   return (
     <View style={styles.page} testID="about-page">
-      <SpeakAppBar title="关于" backgroundColor="#FFFFFF" titleColor="#323232" iconColor="#323232" />
+      <SpeakAppBar title="关于" backgroundColor={Palette.white} titleColor={Palette.textTitle} iconColor={Palette.textTitle} />
       <View style={styles.body}>
         <View style={styles.upper}>
           <AssetImage name="assets/images/logo_sf.png" width={140} height={140} style={styles.logo} />
@@ -45,7 +46,7 @@ export function AboutPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Palette.white },
   body: { flex: 1, alignItems: 'center' },
   upper: { flex: 1, alignItems: 'center' },
   logo: { marginTop: 100 },
@@ -53,12 +54,12 @@ const styles = StyleSheet.create({
     marginTop: 30,
     borderRadius: 30,
     borderWidth: 2,
-    borderColor: '#FF8A00',
+    borderColor: Palette.primary,
     backgroundColor: 'rgba(255, 138, 0, 0.05)',
     paddingHorizontal: 10,
     paddingVertical: 5,
   },
-  versionText: { color: '#FF8A00', fontSize: 14 },
+  versionText: { color: Palette.primary, fontSize: 14 },
   company: { color: '#3C4854', fontSize: 17, fontWeight: '500' },
   phone: { color: '#2D2D2D', fontSize: 14, marginTop: 10 },
   bottomSpace: { height: 70 },

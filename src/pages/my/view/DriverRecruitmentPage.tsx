@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useController } from '@/base/useController';
 import { SpeakAppBar } from '@/base_module/speak_app_bar/SpeakAppBar';
 import { ResignFirstView } from '@/pages/common/ResignFirstView';
+import { Palette } from '@/resource/Palette';
 import { h, w } from '@/utils/ScreenUtil';
 import { DRIVER_RECRUITMENT_CONTROLLER } from '../binding/DriverRecruitmentBinding';
 import { CaptchaRow, CityChooser, mainButtonGap, NameField, PhoneField, SmsCodeRow, SubmitButton } from '../widgets/AccountFormParts';
@@ -20,7 +21,7 @@ export const DriverRecruitmentPage = observer(function DriverRecruitmentPage() {
   return (
     <ResignFirstView>
       <View style={styles.page} testID="driver-recruitment-page">
-        <SpeakAppBar title="司机招募" backgroundColor="#FFFFFF" titleColor="#323232" iconColor="#323232" />
+        <SpeakAppBar title="司机招募" backgroundColor={Palette.white} titleColor={Palette.textTitle} iconColor={Palette.textTitle} />
         <ScrollView contentContainerStyle={{ padding: w(15) }} keyboardShouldPersistTaps="handled">
           <View style={[styles.card, { padding: w(15), paddingTop: h(1) }]}>
             <NameField look="recruitment" textController={controller.realNameController} focusNode={controller.realNameFocusNode} />
@@ -43,11 +44,11 @@ export const DriverRecruitmentPage = observer(function DriverRecruitmentPage() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F9F9F9' },
+  page: { flex: 1, backgroundColor: Palette.pageBackground },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.white,
     borderRadius: 10,
-    shadowColor: '#D7D7D7',
+    shadowColor: Palette.cardShadow,
     shadowOpacity: 0.3,
     shadowRadius: 5,
     shadowOffset: { width: 0, height: 1 },

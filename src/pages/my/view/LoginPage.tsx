@@ -7,6 +7,7 @@ import { AppEnvironment } from '@/env/AppEnvironment';
 import { AgreementText } from '@/pages/common/AgreementText';
 import { ResignFirstView } from '@/pages/common/ResignFirstView';
 import { AssetImage } from '@/resource/AssetImage';
+import { Palette } from '@/resource/Palette';
 import { Nav } from '@/routes/Nav';
 import { usePreventBack } from '@/routes/usePreventBack';
 import { useRoute } from '@/routes/useRoute';
@@ -51,12 +52,12 @@ export const LoginPage = observer(function LoginPage() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Palette.white },
   background: { position: 'absolute', left: 0, right: 0, top: 0 },
   scroll: { flexGrow: 1 },
   card: {
     flexGrow: 1,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.white,
     borderTopLeftRadius: 15,
     borderTopRightRadius: 15,
     alignItems: 'center',
@@ -64,6 +65,6 @@ const styles = StyleSheet.create({
   },
   title: { alignSelf: 'flex-start', color: '#2F384E', fontWeight: '600' },
   footer: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  later: { color: '#B9B9B9' },
+  later: { color: Palette.textMuted },
   logo: { position: 'absolute' },
 });

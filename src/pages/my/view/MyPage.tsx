@@ -9,6 +9,7 @@ import { logger } from '@/logger/logger';
 import { usePageFocus } from '@/pages/main/usePageFocus';
 import { AssetImage } from '@/resource/AssetImage';
 import { Mark } from '@/resource/Mark';
+import { Palette } from '@/resource/Palette';
 import { Nav } from '@/routes/Nav';
 import { h, sp, w } from '@/utils/ScreenUtil';
 import { MY_CONTROLLER } from '../myTags';
@@ -42,7 +43,7 @@ function Row({ items, columns }: { items: Entry[]; columns: number }) {
 
 function ForwardArrow() {
   return (
-    <Mark name="chevron_bold" size={w(12)} color="#FFFFFF" />
+    <Mark name="chevron_bold" size={w(12)} color={Palette.white} />
   );
 }
 
@@ -106,15 +107,15 @@ export const MyPage = observer(function MyPage() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F9F9F9' },
+  page: { flex: 1, backgroundColor: Palette.pageBackground },
   background: { position: 'absolute', left: 0, right: 0, top: 0 },
   header: { flexDirection: 'row', alignItems: 'center' },
   avatar: { borderRadius: 999 },
-  name: { color: '#FFFFFF', fontWeight: '600' },
+  name: { color: Palette.white, fontWeight: '600' },
   manage: { flexDirection: 'row', alignItems: 'center' },
-  manageText: { color: '#FFFFFF', marginRight: 2 },
-  card: { backgroundColor: '#FFFFFF' },
-  cardTitle: { color: '#323232', fontWeight: '600' },
+  manageText: { color: Palette.white, marginRight: 2 },
+  card: { backgroundColor: Palette.white },
+  cardTitle: { color: Palette.textTitle, fontWeight: '600' },
   row: { flexDirection: 'row' },
   fill: { flex: 1 },
 });

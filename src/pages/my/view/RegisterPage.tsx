@@ -6,6 +6,7 @@ import { useController } from '@/base/useController';
 import { SpeakAppBar } from '@/base_module/speak_app_bar/SpeakAppBar';
 import { ResignFirstView } from '@/pages/common/ResignFirstView';
 import { AssetImage } from '@/resource/AssetImage';
+import { Palette } from '@/resource/Palette';
 import { Nav } from '@/routes/Nav';
 import { usePreventBack } from '@/routes/usePreventBack';
 import { useRoute } from '@/routes/useRoute';
@@ -27,7 +28,7 @@ export const RegisterPage = observer(function RegisterPage() {
   return (
     <ResignFirstView>
       <View style={styles.page} testID="register-page">
-        <SpeakAppBar title="注册" backgroundColor="transparent" titleColor="#323232" iconColor="#323232" />
+        <SpeakAppBar title="注册" backgroundColor="transparent" titleColor={Palette.textTitle} iconColor={Palette.textTitle} />
         <ScrollView contentContainerStyle={[styles.column, { paddingHorizontal: w(20) }]} keyboardShouldPersistTaps="handled">
           <View style={{ height: h(50) }} />
           <AssetImage name="assets/images/my/bg_logo.png" width={w(80)} height={h(70)} />
@@ -47,7 +48,7 @@ export const RegisterPage = observer(function RegisterPage() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Palette.white },
   column: { alignItems: 'center', paddingBottom: 24 },
-  later: { color: '#B9B9B9' },
+  later: { color: Palette.textMuted },
 });

@@ -6,6 +6,7 @@ import { SpeakAppBar } from '@/base_module/speak_app_bar/SpeakAppBar';
 import { AppEnvironment } from '@/env/AppEnvironment';
 import { logger } from '@/logger/logger';
 import { launchURL } from '@/pages/common/launchURL';
+import { Palette } from '@/resource/Palette';
 import { Nav } from '@/routes/Nav';
 import { h, w } from '@/utils/ScreenUtil';
 import { SetItemWidget } from '../widgets/SetItemWidget';
@@ -36,7 +37,7 @@ export function SettingPage() {
 
   return (
     <View style={styles.page} testID="setting-page">
-      <SpeakAppBar title="设置" backgroundColor="#FFFFFF" titleColor="#323232" iconColor="#323232" />
+      <SpeakAppBar title="设置" backgroundColor={Palette.white} titleColor={Palette.textTitle} iconColor={Palette.textTitle} />
       <ScrollView bounces alwaysBounceVertical>
         <View style={[styles.card, { marginHorizontal: w(10), marginTop: h(10), padding: 4 }]}>
           <SetItemWidget title="隐私协议" onTap={() => openAgreement(PRIVACY_POLICY_PATH)} />
@@ -53,7 +54,7 @@ export function SettingPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F9F9F9' },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 5 },
-  divider: { height: 1, backgroundColor: '#F9F9F9' },
+  page: { flex: 1, backgroundColor: Palette.pageBackground },
+  card: { backgroundColor: Palette.white, borderRadius: 5 },
+  divider: { height: 1, backgroundColor: Palette.pageBackground },
 });

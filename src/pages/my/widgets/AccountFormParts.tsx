@@ -5,12 +5,12 @@ import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { AppText } from '@/base/AppText';
 import type { FocusNode } from '@/base/FocusNode';
 import type { TextEditingController } from '@/base/TextEditingController';
-import { lightColors } from '@/my_app/AppTheme';
 import type { LoginController } from '../controller/LoginController';
 import { CaptchaImage } from './CaptchaImage';
 import { InputTextField } from './InputTextField';
 import { KeyValueInfoItemWidget } from './KeyValueInfoItemWidget';
 import { TextInputFormatters, type TextInputFormatter } from './TextInputFormatter';
+import { Palette } from '@/resource/Palette';
 import { h, sp, w } from '@/utils/ScreenUtil';
 
 /** The three looks of the account forms. */
@@ -21,24 +21,24 @@ type Look = { box: ViewStyle; textColor: string; mainButtonGap: number };
 function lookOf(style: FormStyle): Look {
   switch (style) {
     case 'login':
-      return { box: { backgroundColor: '#F8FAFD', paddingHorizontal: w(30), marginTop: h(12) }, textColor: '#B9B9B9', mainButtonGap: 18 };
+      return { box: { backgroundColor: '#F8FAFD', paddingHorizontal: w(30), marginTop: h(12) }, textColor: Palette.textMuted, mainButtonGap: 18 };
     case 'register':
       return {
         box: {
-          backgroundColor: '#FFFFFF',
+          backgroundColor: Palette.white,
           paddingHorizontal: w(15),
           marginTop: h(12),
-          shadowColor: '#D7D7D7',
+          shadowColor: Palette.cardShadow,
           shadowOpacity: 60 / 255,
           shadowRadius: 4,
           shadowOffset: { width: 0, height: 0 },
           elevation: 2,
         },
-        textColor: '#B9B9B9',
+        textColor: Palette.textMuted,
         mainButtonGap: 18,
       };
     case 'recruitment':
-      return { box: { backgroundColor: '#F8FAFD', paddingHorizontal: w(35), marginTop: h(15) }, textColor: '#323232', mainButtonGap: 16 };
+      return { box: { backgroundColor: '#F8FAFD', paddingHorizontal: w(35), marginTop: h(15) }, textColor: Palette.textTitle, mainButtonGap: 16 };
   }
 }
 
@@ -240,18 +240,18 @@ const styles = StyleSheet.create({
   smsButton: {
     minWidth: 72,
     minHeight: 29,
-    backgroundColor: '#FFFFFF',
-    borderColor: lightColors.primary,
+    backgroundColor: Palette.white,
+    borderColor: Palette.primary,
     borderWidth: 0.67,
     borderRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  smsCaption: { color: lightColors.primary },
+  smsCaption: { color: Palette.primary },
   button: { alignSelf: 'stretch', borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
-  mainButton: { backgroundColor: lightColors.primary },
-  mainCaption: { color: '#FFFFFF' },
-  secondButton: { backgroundColor: '#FFFFFF', borderWidth: 0.5, borderColor: lightColors.primary },
-  secondCaption: { color: lightColors.primary },
+  mainButton: { backgroundColor: Palette.primary },
+  mainCaption: { color: Palette.white },
+  secondButton: { backgroundColor: Palette.white, borderWidth: 0.5, borderColor: Palette.primary },
+  secondCaption: { color: Palette.primary },
   disabled: { opacity: 0.6 },
 });

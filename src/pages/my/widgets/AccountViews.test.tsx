@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { TextEditingController } from '@/base/TextEditingController';
-import { lightColors } from '@/my_app/AppTheme';
+import { Palette } from '@/resource/Palette';
 import { h } from '@/utils/ScreenUtil';
 import { ImageWidget } from './ImageWidget';
 import { InputTextField } from './InputTextField';
@@ -116,7 +116,7 @@ describe('KeyValueInfoItemWidget', () => {
   test('with the arrow and highlight the value is in the primary colour; a tap anywhere runs onTap', () => {
     const onTap = jest.fn();
     render(<KeyValueInfoItemWidget alpha={60} title="城市" value="请选择" showArrow highlight onTap={onTap} />);
-    expect(StyleSheet.flatten(screen.getByText('请选择').props.style).color).toBe(lightColors.primary);
+    expect(StyleSheet.flatten(screen.getByText('请选择').props.style).color).toBe(Palette.primary);
     fireEvent.press(screen.getByText('城市'));
     expect(onTap).toHaveBeenCalledTimes(1);
   });

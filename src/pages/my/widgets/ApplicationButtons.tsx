@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/base/AppText';
-import { lightColors } from '@/my_app/AppTheme';
+import { Palette } from '@/resource/Palette';
 import { sp, w } from '@/utils/ScreenUtil';
 
 type Props = {
@@ -37,9 +37,9 @@ export function ApplicationButtons({ cancelLabel, confirmLabel, onCancel, onConf
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  outlined: { borderWidth: 1, borderColor: lightColors.primary, backgroundColor: '#FFFFFF' },
-  outlinedText: { color: lightColors.primary },
-  filled: { backgroundColor: lightColors.primary },
-  filledText: { color: '#FFFFFF' },
+  outlined: { borderWidth: 1, borderColor: Palette.primary, backgroundColor: Palette.white },
+  outlinedText: { color: Palette.primary },
+  filled: { backgroundColor: Palette.primary },
+  filledText: { color: Palette.white },
   busy: { opacity: 0.6 },
 });

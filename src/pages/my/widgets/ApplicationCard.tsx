@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/base/AppText';
-import { OLColor } from '@/utils/OLColor';
+import { Palette } from '@/resource/Palette';
 import { sp, w } from '@/utils/ScreenUtil';
 
 /** A white card of the application pages. */
@@ -21,7 +21,7 @@ export function ApplicationDivider() {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF' },
-  row: { color: OLColor.black_323232 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: OLColor.gray_EDEDED },
+  card: { backgroundColor: Palette.white },
+  row: { color: Palette.textTitle },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Palette.separatorLight },
 });

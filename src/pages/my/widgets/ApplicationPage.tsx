@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SpeakAppBar } from '@/base_module/speak_app_bar/SpeakAppBar';
 import { ErrorView } from '@/pages/common/ErrorView';
 import { LoadingView } from '@/pages/common/LoadingView';
-import { OLColor } from '@/utils/OLColor';
+import { Palette } from '@/resource/Palette';
 import { ApplicationButtons } from './ApplicationButtons';
 
 type Props = {
@@ -21,7 +21,7 @@ export function ApplicationPage({ title, children, buttons, load }: Props) {
   const state = load?.state ?? 'done';
   return (
     <View style={styles.page}>
-      <SpeakAppBar title={title} backgroundColor="#FFFFFF" titleColor="#000000" iconColor="#000000" />
+      <SpeakAppBar title={title} backgroundColor={Palette.white} titleColor={Palette.black} iconColor={Palette.black} />
       {state === 'loading' ? <LoadingView /> : null}
       {state === 'failed' ? <ErrorView retry={load?.retry} /> : null}
       {state === 'done' ? (
@@ -37,6 +37,6 @@ export function ApplicationPage({ title, children, buttons, load }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: OLColor.gray_F9F9F9 },
+  page: { flex: 1, backgroundColor: Palette.pageBackground },
   fill: { flex: 1 },
 });

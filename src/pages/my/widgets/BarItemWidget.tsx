@@ -2,6 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { AppText } from '@/base/AppText';
 import { AssetImage } from '@/resource/AssetImage';
+import { Palette } from '@/resource/Palette';
 import { h, sp, w } from '@/utils/ScreenUtil';
 
 type Props = {
@@ -23,5 +24,5 @@ export function BarItemWidget({ title, icon, onTap }: Props) {
 
 const styles = StyleSheet.create({
   cell: { flex: 1, alignItems: 'center', paddingVertical: 6 },
-  title: { color: '#323232' },
+  title: { color: Palette.textTitle },
 });

@@ -13,6 +13,7 @@ import {
 import { BrokenImage } from '@/pages/common/BrokenImage';
 import { ProgressRing } from '@/pages/common/ProgressRing';
 import { AssetImage as NamedAsset, hasAsset } from '@/resource/AssetImage';
+import { Palette } from '@/resource/Palette';
 
 /** How an image fills its box. */
 export type ImageFit = 'fill' | 'contain' | 'cover' | 'fitWidth' | 'fitHeight' | 'none' | 'scaleDown';
@@ -50,8 +51,8 @@ const LOCAL_SCHEME = /^(file|content|ph|assets-library|blob):/i;
 
 type Progress = { loaded: number; total: number } | null;
 
-const RING_TRACK = '#E0E0E0';
-const RING_FILL = '#999999';
+const RING_TRACK = Palette.hairline;
+const RING_FILL = Palette.textHint;
 
 function dimension(value: number | undefined): DimensionValue | undefined {
   if (value === undefined) return undefined;
@@ -69,7 +70,7 @@ function localUri(path: string): string | null {
 function LoadingMark({ progress }: { progress: Progress }) {
   // A ring by bytes when the total is known and not below what arrived; a spinner otherwise.
   if (!progress || progress.total <= 0 || progress.total < progress.loaded) {
-    return <ActivityIndicator color="#999999" testID="image-loading" />;
+    return <ActivityIndicator color={Palette.textHint} testID="image-loading" />;
   }
   // The ring's circle: radius 10 on the line's middle, a 2-point line, in a 24-point box.
   return (

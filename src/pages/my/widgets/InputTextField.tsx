@@ -6,6 +6,7 @@ import { AppText } from '@/base/AppText';
 import { AppTextInput } from '@/base/AppTextInput';
 import type { FocusNode } from '@/base/FocusNode';
 import type { TextEditingController } from '@/base/TextEditingController';
+import { Palette } from '@/resource/Palette';
 import { sp } from '@/utils/ScreenUtil';
 import type { TextInputFormatter } from './TextInputFormatter';
 
@@ -25,7 +26,7 @@ export type InputTextFieldProps = {
   testID?: string;
 };
 
-const DEFAULT_TEXT_COLOR = '#B9B9B9';
+const DEFAULT_TEXT_COLOR = Palette.textMuted;
 
 /**
  * The labelled one-line field of the account forms. A subclass may replace `build` and
@@ -86,7 +87,7 @@ export class InputTextField<P extends InputTextFieldProps = InputTextFieldProps>
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  label: { color: '#323232' },
+  label: { color: Palette.textTitle },
   fill: { flex: 1 },
   input: { paddingTop: 2, paddingBottom: 0, paddingHorizontal: 0, borderWidth: 0 },
 });

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AppText } from '@/base/AppText';
-import { lightColors } from '@/my_app/AppTheme';
 import { AssetImage } from '@/resource/AssetImage';
 import { Mark } from '@/resource/Mark';
+import { Palette } from '@/resource/Palette';
 import { h, sp, w } from '@/utils/ScreenUtil';
 
 type Spacing = Pick<ViewStyle, 'margin' | 'marginLeft' | 'marginRight' | 'marginTop' | 'marginBottom' | 'marginHorizontal' | 'marginVertical'>;
@@ -29,7 +29,7 @@ type Props = {
 
 function ForwardArrow() {
   return (
-    <Mark name="chevron" size={w(14)} color="#999999" style={styles.arrow} />
+    <Mark name="chevron" size={w(14)} color={Palette.textHint} style={styles.arrow} />
   );
 }
 
@@ -39,7 +39,7 @@ export function KeyValueInfoItemWidget({ alpha, icon, title, value, margin, bord
   const box: ViewStyle = tall
     ? { height: h(40), paddingHorizontal: w(15), paddingVertical: h(11), shadowOpacity: 45 / 255 }
     : { height: h(35), paddingHorizontal: w(15), shadowOpacity: 60 / 255 };
-  const valueColor = showArrow && highlight ? lightColors.primary : '#323232';
+  const valueColor = showArrow && highlight ? Palette.primary : Palette.textTitle;
   return (
     <Pressable
       onPress={onTap}
@@ -63,13 +63,13 @@ const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
-    shadowColor: '#D7D7D7',
+    backgroundColor: Palette.white,
+    shadowColor: Palette.cardShadow,
     shadowOffset: { width: 0, height: 0 },
     shadowRadius: 4,
     elevation: 2,
   },
-  title: { color: '#323232' },
+  title: { color: Palette.textTitle },
   fill: { flex: 1 },
   arrow: { marginLeft: 4 },
 });

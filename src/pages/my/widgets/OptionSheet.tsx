@@ -1,8 +1,8 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/base/AppText';
+import { Palette } from '@/resource/Palette';
 import { Dialogs } from '@/utils/Dialogs';
-import { OLColor } from '@/utils/OLColor';
 import { sp, w } from '@/utils/ScreenUtil';
 
 type Options = {
@@ -40,7 +40,7 @@ export function showOptionSheet(texts: readonly string[], onPick: (index: number
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: '#FFFFFF', maxHeight: '80%' },
-  row: { alignItems: 'center', justifyContent: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: OLColor.gray_EDEDED },
-  text: { color: OLColor.black_323232 },
+  sheet: { backgroundColor: Palette.white, maxHeight: '80%' },
+  row: { alignItems: 'center', justifyContent: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Palette.separatorLight },
+  text: { color: Palette.textTitle },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/base/AppText';
 import type { FileUploadRespEntity } from '@/entity/upload/FileUploadRespEntity';
-import { lightColors } from '@/my_app/AppTheme';
+import { Palette } from '@/resource/Palette';
 import { h, sp, w } from '@/utils/ScreenUtil';
 import { ImageWidget } from './ImageWidget';
 
@@ -65,15 +65,15 @@ export function ConfirmButton({ onPress, disabled }: { onPress: () => void; disa
 
 export const cardStyles = StyleSheet.create({
   tiles: { flexDirection: 'row', justifyContent: 'space-between' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Palette.separator },
 });
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF' },
-  caption: { color: '#323232', fontWeight: '600' },
+  card: { backgroundColor: Palette.white },
+  caption: { color: Palette.textTitle, fontWeight: '600' },
   tile: { alignItems: 'center' },
-  hint: { color: '#999999' },
-  confirm: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', backgroundColor: lightColors.primary },
-  confirmText: { color: '#FFFFFF' },
+  hint: { color: Palette.textHint },
+  confirm: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', backgroundColor: Palette.primary },
+  confirmText: { color: Palette.white },
   disabled: { opacity: 0.6 },
 });

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AppText } from '@/base/AppText';
 import { Mark } from '@/resource/Mark';
+import { Palette } from '@/resource/Palette';
 import { h, sp, w } from '@/utils/ScreenUtil';
 
 type Props = {
@@ -26,7 +27,7 @@ export function SetItemWidget({ title, value, margin = 0, borderRadius = 0, onTa
       <AppText style={[styles.text, { fontSize: sp(14) }]}>{title}</AppText>
       <View style={styles.fill} />
       {value !== null && value !== undefined ? <AppText style={[styles.text, { fontSize: sp(11) }]}>{value}</AppText> : null}
-      <Mark name="chevron_long" size={w(11)} color="#999999" style={{ marginLeft: w(11) }} />
+      <Mark name="chevron_long" size={w(11)} color={Palette.textHint} style={{ marginLeft: w(11) }} />
     </Pressable>
   );
 }
@@ -35,12 +36,12 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
-    shadowColor: '#D7D7D7',
+    backgroundColor: Palette.white,
+    shadowColor: Palette.cardShadow,
     shadowOpacity: 45 / 255,
     shadowOffset: { width: 1, height: 0 },
     shadowRadius: 5,
   },
-  text: { color: '#323232' },
+  text: { color: Palette.textTitle },
   fill: { flex: 1 },
 });

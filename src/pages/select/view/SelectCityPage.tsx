@@ -6,10 +6,10 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { AppText } from '@/base/AppText';
 import { useController } from '@/base/useController';
 import type { CityVOList } from '@/entity/CityVOList';
-import { lightColors } from '@/my_app/AppTheme';
 import { ResignFirstView } from '@/pages/common/ResignFirstView';
 import { StatusView } from '@/pages/common/StatusView';
 import { AssetImage } from '@/resource/AssetImage';
+import { Palette } from '@/resource/Palette';
 import { Nav } from '@/routes/Nav';
 import { ScreenUtil, h, sp, w } from '@/utils/ScreenUtil';
 import { LOCATE_CITY_NAME } from '../controller/LocationController';
@@ -34,7 +34,7 @@ function CityCell({ city, index, onTap }: CellProps) {
       accessibilityRole="button"
       testID={`city-cell-${index}`}
     >
-      <AppText style={[styles.cellText, { fontSize: sp(12), color: located ? lightColors.primary : '#323232' }]} numberOfLines={1}>
+      <AppText style={[styles.cellText, { fontSize: sp(12), color: located ? Palette.primary : Palette.textTitle }]} numberOfLines={1}>
         {city.cityName ?? ''}
       </AppText>
       {located ? <AssetImage name="assets/images/my/ic_city_loc.png" width={w(12)} height={w(13)} style={styles.locIcon} /> : null}
@@ -98,15 +98,15 @@ export const SelectCityPage = observer(function SelectCityPage() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: Palette.listBackground },
   fill: { flex: 1 },
-  bar: { backgroundColor: '#FFFFFF' },
+  bar: { backgroundColor: Palette.white },
   barRow: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
-  searchBox: { flex: 1, height: 34, borderRadius: 17, backgroundColor: '#F2F2F2', justifyContent: 'center', paddingHorizontal: 12, marginRight: 12 },
-  cancel: { color: lightColors.primary },
-  notice: { color: '#6D6D6D', marginBottom: 10 },
+  searchBox: { flex: 1, height: 34, borderRadius: 17, backgroundColor: Palette.fill, justifyContent: 'center', paddingHorizontal: 12, marginRight: 12 },
+  cancel: { color: Palette.primary },
+  notice: { color: Palette.textCaption, marginBottom: 10 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  cell: { backgroundColor: '#FFFFFF', borderRadius: 4, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  cell: { backgroundColor: Palette.white, borderRadius: 4, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   cellText: { textAlign: 'center' },
   locIcon: { marginLeft: 3 },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppTextInput } from '@/base/AppTextInput';
 import { InputTextField, type InputTextFieldProps } from '@/pages/my/widgets/InputTextField';
 import { AssetImage } from '@/resource/AssetImage';
+import { Palette } from '@/resource/Palette';
 import { sp, w } from '@/utils/ScreenUtil';
 
 /**
@@ -31,7 +32,7 @@ export class SearchCityTextField extends InputTextField<InputTextFieldProps> {
         onEndEditing={this.inputComplete}
         onSubmitEditing={this.inputComplete}
         placeholder={hintText}
-        placeholderTextColor="#B9B9B9"
+        placeholderTextColor={Palette.textMuted}
         multiline={false}
         numberOfLines={1}
         returnKeyType="search"
@@ -45,5 +46,5 @@ export class SearchCityTextField extends InputTextField<InputTextFieldProps> {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1, marginLeft: 6 },
-  input: { color: '#323232', paddingVertical: 0, paddingHorizontal: 0, borderWidth: 0 },
+  input: { color: Palette.textTitle, paddingVertical: 0, paddingHorizontal: 0, borderWidth: 0 },
 });

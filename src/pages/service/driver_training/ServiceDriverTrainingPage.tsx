@@ -13,6 +13,7 @@ import { pagingProps } from '@/pages/common/pagingProps';
 import { RefreshListView } from '@/pages/common/RefreshListView';
 import { useSelfPagingList } from '@/pages/common/useSelfPagingList';
 import { Mark } from '@/resource/Mark';
+import { Palette } from '@/resource/Palette';
 import { Nav } from '@/routes/Nav';
 import { h, sp, w } from '@/utils/ScreenUtil';
 import { ServicePage, serviceStyles } from '../widgets/ServicePage';
@@ -34,12 +35,12 @@ function openArticle(article: DriverTrainingEntity): void {
 
 export function ForwardArrow() {
   return (
-    <Mark name="chevron" size={16} color="#666666" />
+    <Mark name="chevron" size={16} color={Palette.textSecondary} />
   );
 }
 
 const Body = observer(function Body({ list }: { list: SelfPagingList<DriverTrainingEntity> }) {
-  if (list.status === ResponseStatus.loading) return <ActivityIndicator style={styles.fill} size="small" color="#999999" />;
+  if (list.status === ResponseStatus.loading) return <ActivityIndicator style={styles.fill} size="small" color={Palette.textHint} />;
   if (list.status === ResponseStatus.successNoData) return <EmptyView />;
   if (list.status === ResponseStatus.fail) return <ErrorView retry={() => void list.onRefresh()} />;
   return (
@@ -66,7 +67,7 @@ const Body = observer(function Body({ list }: { list: SelfPagingList<DriverTrain
 export const ServiceDriverTrainingPage = observer(function ServiceDriverTrainingPage() {
   const list = useSelfPagingList(trainingList);
   return (
-    <ServicePage title="司机培训" background="#F1F3F6" testID="service-training-page">
+    <ServicePage title="司机培训" background={Palette.pageBackgroundCool} testID="service-training-page">
       <RefreshListView
         {...pagingProps(list)}
         contentContainerStyle={styles.grow}
@@ -81,8 +82,8 @@ export const ServiceDriverTrainingPage = observer(function ServiceDriverTraining
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   grow: { flexGrow: 1 },
-  line: { height: 1, backgroundColor: 'rgba(158, 158, 158, 0.25)' },
+  line: { height: 1, backgroundColor: Palette.separatorFaint },
   row: { flexDirection: 'row', alignItems: 'center' },
-  title: { color: '#333333', fontWeight: '500' },
-  time: { color: '#666666', fontWeight: '500' },
+  title: { color: Palette.textPrimary, fontWeight: '500' },
+  time: { color: Palette.textSecondary, fontWeight: '500' },
 });

@@ -10,6 +10,7 @@ import { ErrorView } from '@/pages/common/ErrorView';
 import { pagingProps } from '@/pages/common/pagingProps';
 import { RefreshListView } from '@/pages/common/RefreshListView';
 import { useSelfPagingList } from '@/pages/common/useSelfPagingList';
+import { Palette } from '@/resource/Palette';
 import { h, sp, w } from '@/utils/ScreenUtil';
 import { ServicePage, serviceStyles } from '../widgets/ServicePage';
 
@@ -64,7 +65,7 @@ const Failure = observer(function Failure({ list }: { list: SelfPagingList<Servi
 export const ServiceMaintenancePage = observer(function ServiceMaintenancePage() {
   const list = useSelfPagingList(maintenanceList);
   return (
-    <ServicePage title="维修保养" background="#F1F3F6" testID="service-maintenance-page">
+    <ServicePage title="维修保养" background={Palette.pageBackgroundCool} testID="service-maintenance-page">
       <RefreshListView
         {...pagingProps(list)}
         data={list.rows}
@@ -79,7 +80,7 @@ export const ServiceMaintenancePage = observer(function ServiceMaintenancePage()
 });
 
 const styles = StyleSheet.create({
-  plate: { color: '#333333', fontWeight: '500' },
+  plate: { color: Palette.textPrimary, fontWeight: '500' },
   line: { height: 0.5, backgroundColor: 'rgba(226, 226, 226, 0.45)' },
-  info: { color: '#333333', fontWeight: '500' },
+  info: { color: Palette.textPrimary, fontWeight: '500' },
 });

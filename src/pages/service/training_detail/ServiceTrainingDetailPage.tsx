@@ -5,6 +5,7 @@ import { tokenForH5 } from '@/account_manager/tokenForH5';
 import { AppEnvironment } from '@/env/AppEnvironment';
 import { AppWebView } from '@/platform/web_view/AppWebView';
 import { WebProgressBar } from '@/platform/web_view/WebProgressBar';
+import { Palette } from '@/resource/Palette';
 import { useRoute } from '@/routes/useRoute';
 import { ServicePage } from '../widgets/ServicePage';
 
@@ -24,7 +25,7 @@ export function ServiceTrainingDetailPage() {
   const [url] = useState(() => contentDetailsUrl(id));
   const [progress, setProgress] = useState(0);
   return (
-    <ServicePage title={title} background="#FFFFFF" testID="service-article-page">
+    <ServicePage title={title} background={Palette.white} testID="service-article-page">
       <WebProgressBar progress={progress} />
       <View style={styles.fill}>
         <AppWebView url={url} onProgress={setProgress} onLoadEnd={() => setProgress(1)} testID="web-view" />

@@ -6,6 +6,7 @@ import { AppText } from '@/base/AppText';
 import { settings } from '@/env/settings';
 import { logger } from '@/logger/logger';
 import { AssetImage } from '@/resource/AssetImage';
+import { Palette } from '@/resource/Palette';
 import { PhoneUtils } from '@/utils/PhoneUtils';
 import { h, sp, w } from '@/utils/ScreenUtil';
 
@@ -39,8 +40,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: '#FF8A00',
-    backgroundColor: '#FFFFFF',
+    borderColor: Palette.primary,
+    backgroundColor: Palette.white,
   },
-  text: { color: '#FF8A00', fontWeight: 'bold' },
+  text: { color: Palette.primary, fontWeight: 'bold' },
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/base/AppText';
+import { Palette } from '@/resource/Palette';
 import { sp, w } from '@/utils/ScreenUtil';
 
 type Props = { title: string; children: ReactNode; testID?: string };
@@ -21,16 +22,16 @@ export function ServiceCard({ title, children, testID }: Props) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.white,
     borderRadius: 10,
     marginTop: 12,
-    shadowColor: '#000000',
+    shadowColor: Palette.black,
     shadowOpacity: 30 / 255,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 1 },
     elevation: 1,
   },
   titleRow: { height: 40, justifyContent: 'center' },
-  title: { color: '#323232', fontWeight: '600' },
-  bar: { height: 5, borderRadius: 2.5, backgroundColor: '#FF8A00', marginTop: 2 },
+  title: { color: Palette.textTitle, fontWeight: '600' },
+  bar: { height: 5, borderRadius: 2.5, backgroundColor: Palette.primary, marginTop: 2 },
 });

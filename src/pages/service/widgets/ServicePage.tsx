@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SpeakAppBar } from '@/base_module/speak_app_bar/SpeakAppBar';
+import { Palette } from '@/resource/Palette';
 
 type Props = { title: string; background: string; testID: string; children: ReactNode };
 
@@ -9,7 +10,7 @@ type Props = { title: string; background: string; testID: string; children: Reac
 export function ServicePage({ title, background, testID, children }: Props) {
   return (
     <View style={[styles.page, { backgroundColor: background }]} testID={testID}>
-      <SpeakAppBar title={title} backgroundColor="#FFFFFF" titleColor="#000000" iconColor="#000000" />
+      <SpeakAppBar title={title} backgroundColor={Palette.white} titleColor={Palette.black} iconColor={Palette.black} />
       <View style={styles.body}>{children}</View>
     </View>
   );
@@ -23,9 +24,9 @@ const styles = StyleSheet.create({
 /** The white card with its soft grey shadow of the training and maintenance lists. */
 export const serviceStyles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.white,
     borderRadius: 10,
-    shadowColor: '#9E9E9E',
+    shadowColor: Palette.grey,
     shadowOpacity: 0.2,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/base/AppText';
 import { ServicePage } from '@/pages/service/widgets/ServicePage';
+import { Palette } from '@/resource/Palette';
 import { useRoute } from '@/routes/useRoute';
 import { h, sp, w } from '@/utils/ScreenUtil';
 import type { TrafficAccidentModel } from '../list/model/TrafficAccidentModel';
@@ -18,7 +19,7 @@ export function TrafficAccidentDetails() {
     ['事故描述：', report.accidentDesc],
   ];
   return (
-    <ServicePage title="提报详情" background="#F1F3F6" testID="accident-detail-page">
+    <ServicePage title="提报详情" background={Palette.pageBackgroundCool} testID="accident-detail-page">
       <View style={[styles.card, { margin: w(10), padding: w(15) }]}>
         {lines.map(([label, value]) => (
           <AppText key={label} style={[styles.text, { fontSize: sp(12), marginTop: h(10) }]}>{`${label}${value ?? ''}`}</AppText>
@@ -29,6 +30,6 @@ export function TrafficAccidentDetails() {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 10 },
-  text: { color: '#323232' },
+  card: { backgroundColor: Palette.white, borderRadius: 10 },
+  text: { color: Palette.textTitle },
 });

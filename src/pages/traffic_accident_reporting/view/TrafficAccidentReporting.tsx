@@ -7,6 +7,7 @@ import { pagingProps } from '@/pages/common/pagingProps';
 import { RefreshListView } from '@/pages/common/RefreshListView';
 import { StatusView } from '@/pages/common/StatusView';
 import { ServicePage } from '@/pages/service/widgets/ServicePage';
+import { Palette } from '@/resource/Palette';
 import { Nav } from '@/routes/Nav';
 import { h, sp, w } from '@/utils/ScreenUtil';
 import { TrafficAccidentReportController } from '../controller/TrafficAccidentReportController';
@@ -55,18 +56,18 @@ function ReportList({ controller }: { controller: TrafficAccidentReportControlle
 export const TrafficAccidentReporting = observer(function TrafficAccidentReporting() {
   useOwnController(TrafficAccidentReportController.tag, (route) => new TrafficAccidentReportController(route));
   return (
-    <ServicePage title="交通事故提报" background="#F1F3F6" testID="accident-page">
+    <ServicePage title="交通事故提报" background={Palette.pageBackgroundCool} testID="accident-page">
       <StatusView<TrafficAccidentReportController> tag={TrafficAccidentReportController.tag} builder={(c) => <ReportList controller={c} />} />
     </ServicePage>
   );
 });
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 10 },
+  card: { backgroundColor: Palette.white, borderRadius: 10 },
   row: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
-  text: { color: '#323232' },
-  badge: { color: '#FF0000' },
-  line: { height: 1, backgroundColor: '#F9F9F9' },
-  chip: { color: '#FFFFFF', backgroundColor: '#FF8A00', borderRadius: 3, overflow: 'hidden' },
+  text: { color: Palette.textTitle },
+  badge: { color: Palette.danger },
+  line: { height: 1, backgroundColor: Palette.pageBackground },
+  chip: { color: Palette.white, backgroundColor: Palette.primary, borderRadius: 3, overflow: 'hidden' },
 });

@@ -7,6 +7,7 @@ import { StatusView } from '@/pages/common/StatusView';
 import { TabbedLists } from '@/pages/common/TabbedLists';
 import { tabsControllerTag } from '@/pages/tree/treeTags';
 import { noArticleRow } from '@/pages/common/noArticleRow';
+import { Palette } from '@/resource/Palette';
 
 const TITLES: Record<TagType, string> = { [TagType.project]: '项目', [TagType.publicNumber]: '公众号', [TagType.tree]: '体系' };
 
@@ -14,7 +15,7 @@ const TITLES: Record<TagType, string> = { [TagType.project]: '项目', [TagType.
 export function TabsPage({ tagType }: { tagType: TagType }) {
   return (
     <View style={styles.page}>
-      <SpeakAppBar title={TITLES[tagType]} backgroundColor="#FFFFFF" titleColor="#000000" iconColor="#000000" />
+      <SpeakAppBar title={TITLES[tagType]} backgroundColor={Palette.white} titleColor={Palette.black} iconColor={Palette.black} />
       <StatusView
         tag={tabsControllerTag(tagType)}
         builder={(controller) =>
@@ -35,5 +36,5 @@ export function TabsPage({ tagType }: { tagType: TagType }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Palette.white },
 });

@@ -6,7 +6,7 @@ import { TagType } from '@/enum/TagType';
 import { StatusView } from '@/pages/common/StatusView';
 import { tabsControllerTag } from '@/pages/tree/treeTags';
 import { TreeCell } from '@/pages/tree/widgets/TreeCell';
-import { OLColor } from '@/utils/OLColor';
+import { Palette } from '@/resource/Palette';
 
 const TREE = tabsControllerTag(TagType.tree);
 
@@ -18,7 +18,7 @@ function Gap() {
 export function TreePage() {
   return (
     <View style={styles.page}>
-      <SpeakAppBar title="体系" backgroundColor="#FFFFFF" titleColor="#000000" iconColor="#000000" />
+      <SpeakAppBar title="体系" backgroundColor={Palette.white} titleColor={Palette.black} iconColor={Palette.black} />
       <StatusView
         tag={TREE}
         builder={(controller) => (
@@ -38,6 +38,6 @@ export function TreePage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: OLColor.gray_F9F9F9 },
-  gap: { height: 1, backgroundColor: OLColor.gray_F9F9F9 },
+  page: { flex: 1, backgroundColor: Palette.pageBackground },
+  gap: { height: 1, backgroundColor: Palette.pageBackground },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/base/AppText';
 import type { TabEntity } from '@/entity/TabEntity';
 import { replaceHtmlElement } from '@/extension/replaceHtmlElement';
-import { OLColor } from '@/utils/OLColor';
+import { Palette } from '@/resource/Palette';
 import { sp, w } from '@/utils/ScreenUtil';
 import { chipColor } from './chipColor';
 
@@ -17,7 +17,7 @@ export function TreeCell({ node }: { node: TabEntity }) {
           const name = replaceHtmlElement(child.name ?? '');
           return (
             <View key={`${child.id}#${index}`} style={[styles.chip, { backgroundColor: chipColor(name) }]} testID={`tree-chip-${name}`}>
-              <AppText style={{ fontSize: sp(12), color: OLColor.black_333 }}>{name}</AppText>
+              <AppText style={{ fontSize: sp(12), color: Palette.textPrimary }}>{name}</AppText>
             </View>
           );
         })}
@@ -27,8 +27,8 @@ export function TreeCell({ node }: { node: TabEntity }) {
 }
 
 const styles = StyleSheet.create({
-  cell: { backgroundColor: '#FFFFFF', paddingHorizontal: w(15), paddingVertical: w(10) },
-  name: { fontWeight: 'bold', color: '#000000' },
+  cell: { backgroundColor: Palette.white, paddingHorizontal: w(15), paddingVertical: w(10) },
+  name: { fontWeight: 'bold', color: Palette.black },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: w(6) },
   chip: { borderRadius: w(12), paddingHorizontal: w(10), paddingVertical: w(4), marginRight: w(8), marginTop: w(6) },
 });

@@ -1,3 +1,4 @@
+import { Palette } from '@/resource/Palette';
 import { pinyinFirstLetter } from '@/utils/pinyin/firstLetter';
 
 /** A stable 32-bit hash of a text that spreads one letter over all bits (one-at-a-time). */
@@ -25,7 +26,7 @@ function hsvToHex(hue: number, saturation: number, value: number): string {
 }
 
 /** A name without a first character has no letter to colour by. */
-export const NO_LETTER_COLOR = '#E0E0E0';
+export const NO_LETTER_COLOR = Palette.chipBlank;
 
 /** The chip colour of a node name, by the upper-case first pinyin letter of its first character. */
 export function chipColor(name: string): string {

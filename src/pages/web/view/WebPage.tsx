@@ -8,10 +8,11 @@ import { SpeakAppBar } from '@/base_module/speak_app_bar/SpeakAppBar';
 import { AppWebView } from '@/platform/web_view/AppWebView';
 import { shareLink } from '@/platform/web_view/shareLink';
 import { Mark } from '@/resource/Mark';
+import { Palette } from '@/resource/Palette';
 import { useRoute } from '@/routes/useRoute';
 import { WEB_PAGE_TITLE, WebController } from '../controller/WebController';
 
-const ICON = '#333333';
+const ICON = Palette.textPrimary;
 
 const Heart = observer(function Heart({ controller }: { controller: WebController }) {
   const filled = controller.collected;
@@ -53,7 +54,7 @@ export const WebPage = observer(function WebPage() {
     ) : null;
   return (
     <View style={styles.page} testID="web-page">
-      <SpeakAppBar title={WEB_PAGE_TITLE} backgroundColor="#F9F9F9" titleColor="#000000" iconColor="#000000" actions={actions} />
+      <SpeakAppBar title={WEB_PAGE_TITLE} backgroundColor={Palette.pageBackground} titleColor={Palette.black} iconColor={Palette.black} actions={actions} />
       <View style={[styles.body, { paddingBottom: bottom }]}>
         <AppWebView
           url={record.link ?? ''}
@@ -68,7 +69,7 @@ export const WebPage = observer(function WebPage() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Palette.white },
   body: { flex: 1 },
   action: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
 });

@@ -8,6 +8,7 @@ import type { SelfPagingList } from '@/base/SelfPagingList';
 import type { MyAwardInvitedEntity } from '@/entity/award/MyAwardInvitedEntity';
 import { usePageFocus } from '@/pages/main/usePageFocus';
 import { AssetImage } from '@/resource/AssetImage';
+import { Palette } from '@/resource/Palette';
 import { Nav } from '@/routes/Nav';
 import { NumberText } from '@/utils/NumberText';
 import { h, sp, w } from '@/utils/ScreenUtil';
@@ -128,9 +129,9 @@ export function MyAwardApplyPage() {
 }
 
 const styles = StyleSheet.create({
-  footer: { backgroundColor: '#FFFFFF', flexDirection: 'row', alignItems: 'center' },
+  footer: { backgroundColor: Palette.white, flexDirection: 'row', alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
   total: { flex: 1, textAlign: 'center', fontWeight: '500' },
-  grey: { color: '#666666', fontWeight: '500' },
-  black: { color: '#000000', fontWeight: '600' },
+  grey: { color: Palette.textSecondary, fontWeight: '500' },
+  black: { color: Palette.black, fontWeight: '600' },
 });

@@ -4,6 +4,7 @@ import { usePageState } from '@/base/LoadTickets';
 import type { MyAwardInvitedEntity } from '@/entity/award/MyAwardInvitedEntity';
 import { TabbedLists, type PageTab } from '@/pages/common/TabbedLists';
 import { TabController } from '@/pages/common/TabController';
+import { Palette } from '@/resource/Palette';
 import { NumberText } from '@/utils/NumberText';
 import { AwardFrame, InvitedCard } from '../../widgets/award/AwardViews';
 import { PagedRows } from '../../widgets/award/PagedRows';
@@ -36,7 +37,7 @@ const TABS: readonly PageTab[] = [
 export function MyAwardInvitedPage() {
   const [tabs] = useState(() => new TabController(TABS.length));
   return (
-    <AwardFrame title="已邀请" background="#F9F9F9" testID="award-invited-page">
+    <AwardFrame title="已邀请" background={Palette.pageBackground} testID="award-invited-page">
       <TabbedLists tabs={TABS} controller={tabs} renderItem={() => null} keyExtractor={(_, index) => String(index)} scrollable testID="invited" />
     </AwardFrame>
   );

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppText } from '@/base/AppText';
+import { Palette } from '@/resource/Palette';
 import { Nav } from '@/routes/Nav';
 import { h, sp, w } from '@/utils/ScreenUtil';
 import { AwardFrame, ForwardArrow } from '../../widgets/award/AwardViews';
@@ -25,6 +26,6 @@ export function MyAwardKindPage() {
 }
 
 const styles = StyleSheet.create({
-  tile: { backgroundColor: '#FFFFFF', borderRadius: 10, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { color: '#000000', fontWeight: '500' },
+  tile: { backgroundColor: Palette.white, borderRadius: 10, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { color: Palette.black, fontWeight: '500' },
 });

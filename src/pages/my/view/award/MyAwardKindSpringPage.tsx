@@ -13,6 +13,7 @@ import { logger } from '@/logger/logger';
 import { EmptyView } from '@/pages/common/EmptyView';
 import { ErrorView } from '@/pages/common/ErrorView';
 import { AssetImage } from '@/resource/AssetImage';
+import { Palette } from '@/resource/Palette';
 import { h, sp, w } from '@/utils/ScreenUtil';
 import { ImageWidget } from '../../widgets/ImageWidget';
 import { AwardFrame, awardStyles } from '../../widgets/award/AwardViews';
@@ -65,7 +66,7 @@ function Prize({ result }: { result: MyAwardSpringEntity }) {
     <View style={[awardStyles.card, styles.prize, { height: h(200), margin: w(15), padding: w(10) }]}>
       <View style={[styles.fill, styles.round]}>
         {picture ? (
-          <ImageWidget imagePath={picture} errorImage={PLACEHOLDER} errorImageColor="rgba(0, 0, 0, 0.12)" fit="contain" />
+          <ImageWidget imagePath={picture} errorImage={PLACEHOLDER} errorImageColor={Palette.imagePlaceholder} fit="contain" />
         ) : (
           <AssetImage name={PLACEHOLDER} testID="spring-placeholder" />
         )}
@@ -83,7 +84,7 @@ function Validity({ result }: { result: MyAwardSpringEntity }) {
       <AppText style={[styles.label, { fontSize: sp(14) }]}>{`有效期:${result.startTime ?? ''}-${result.endTime ?? ''}`}</AppText>
       <AppText style={[styles.label, { fontSize: sp(14), marginTop: h(8) }]}>
         状   态:
-        <AppText style={{ color: result.verifyStatus === 0 ? '#FE5240' : '#9B9B9B' }}>{result.verifyStatusDesc ?? ''}</AppText>
+        <AppText style={{ color: result.verifyStatus === 0 ? Palette.warning : Palette.textNote }}>{result.verifyStatusDesc ?? ''}</AppText>
       </AppText>
     </View>
   );
@@ -95,7 +96,7 @@ export const MyAwardKindSpringPage = observer(function MyAwardKindSpringPage() {
   useEffect(() => void state.load(), [state]);
   const { status, result } = state;
   let body;
-  if (status === ResponseStatus.loading) body = <ActivityIndicator style={styles.fill} color="#999999" testID="spring-loading" />;
+  if (status === ResponseStatus.loading) body = <ActivityIndicator style={styles.fill} color={Palette.textHint} testID="spring-loading" />;
   else if (status === ResponseStatus.successNoData) body = <EmptyView onTap={() => void state.load()} />;
   else if (status !== ResponseStatus.successHasContent || result === null) body = <ErrorView retry={() => void state.load()} />;
   else {
@@ -117,6 +118,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   prize: { alignItems: 'center' },
   round: { alignSelf: 'stretch', borderRadius: 10, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
-  name: { color: '#333333', fontWeight: '500' },
-  label: { color: '#333333', fontWeight: '500' },
+  name: { color: Palette.textPrimary, fontWeight: '500' },
+  label: { color: Palette.textPrimary, fontWeight: '500' },
 });

@@ -15,6 +15,7 @@ import { logger } from '@/logger/logger';
 import { launchURL } from '@/pages/common/launchURL';
 import { usePageFocus } from '@/pages/main/usePageFocus';
 import { canOpenOutside } from '@/platform/web_view/webAddressPolicy';
+import { Palette } from '@/resource/Palette';
 import { Nav } from '@/routes/Nav';
 import { useRoute } from '@/routes/useRoute';
 import { AlertDialog } from '@/utils/AlertDialog';
@@ -22,7 +23,7 @@ import { LoadingOverlay } from '@/utils/LoadingOverlay';
 import { NumberText } from '@/utils/NumberText';
 import { h, sp, w } from '@/utils/ScreenUtil';
 import { Toast } from '@/utils/Toast';
-import { AwardFrame, AwardRecordRow, awardStyles, ForwardArrow, GradientButton, ORANGE, OutlineButton } from '../../widgets/award/AwardViews';
+import { AwardFrame, AwardRecordRow, awardStyles, ForwardArrow, GradientButton, OutlineButton } from '../../widgets/award/AwardViews';
 
 const PARAMS = { pageNum: 1, pageSize: 20 };
 export const SIGNING_FAILED_TOAST = '无法打开签约页面';
@@ -104,8 +105,8 @@ function askToSign(address: string): void {
     title: '协议签署',
     message: '如需提现奖励，请先签署协议',
     actions: [
-      { text: '取消', color: '#999999' },
-      { text: '确定', color: ORANGE, onPress: () => launchSigning(address) },
+      { text: '取消', color: Palette.textHint },
+      { text: '确定', color: Palette.primary, onPress: () => launchSigning(address) },
     ],
   });
 }
@@ -140,8 +141,8 @@ const Records = observer(function Records({ state }: { state: AwardHubState }) {
       <Pressable onPress={() => Nav.push('/myWithdrawalListPage')} style={[styles.spread, { height: h(60), paddingHorizontal: w(15) }]}>
         <AppText style={[styles.dark, { fontSize: sp(14), fontWeight: '500' }]}>提现明细</AppText>
         <View style={styles.row}>
-          <AppText style={{ color: '#999999', fontSize: sp(14) }}>全部</AppText>
-          <ForwardArrow size={12} color="#999999" />
+          <AppText style={{ color: Palette.textHint, fontSize: sp(14) }}>全部</AppText>
+          <ForwardArrow size={12} color={Palette.textHint} />
         </View>
       </Pressable>
       {state.records.map((record, index) => (
@@ -171,7 +172,7 @@ const styles = StyleSheet.create({
   balance: { justifyContent: 'space-between' },
   spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  black: { color: '#000000' },
-  dark: { color: '#333333' },
-  orange: { color: ORANGE },
+  black: { color: Palette.black },
+  dark: { color: Palette.textPrimary },
+  orange: { color: Palette.primary },
 });

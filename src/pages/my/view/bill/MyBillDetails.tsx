@@ -4,14 +4,13 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { AppText } from '@/base/AppText';
 import { SpeakAppBar } from '@/base_module/speak_app_bar/SpeakAppBar';
 import type { BillDetailsEntity } from '@/entity/bill/BillDetailsEntity';
-import { lightColors } from '@/my_app/AppTheme';
 import { EmptyView } from '@/pages/common/EmptyView';
 import { StatusView } from '@/pages/common/StatusView';
 import { MyBillDetailsController } from '@/pages/my/controller/bill/MyBillDetailsController';
 import { BillTotal } from '@/pages/my/widgets/bill/BillTotal';
 import { ReceiptItem } from '@/pages/my/widgets/bill/ReceiptItem';
 import { LeaseTexts } from '@/pages/my/widgets/LeaseTexts';
-import { OLColor } from '@/utils/OLColor';
+import { Palette } from '@/resource/Palette';
 import { sp, w } from '@/utils/ScreenUtil';
 
 function Header({ bill }: { bill: BillDetailsEntity | null }) {
@@ -52,7 +51,7 @@ function Receipts({ bill }: { bill: BillDetailsEntity | null }) {
 export const MyBillDetails = observer(function MyBillDetails() {
   return (
     <View style={styles.page}>
-      <SpeakAppBar title="交易详情" backgroundColor="#FFFFFF" titleColor="#000000" iconColor="#000000" />
+      <SpeakAppBar title="交易详情" backgroundColor={Palette.white} titleColor={Palette.black} iconColor={Palette.black} />
       <StatusView<MyBillDetailsController>
         tag={MyBillDetailsController.tag}
         builder={(controller) => {
@@ -70,14 +69,14 @@ export const MyBillDetails = observer(function MyBillDetails() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: OLColor.gray_F9F9F9 },
+  page: { flex: 1, backgroundColor: Palette.pageBackground },
   fill: { flex: 1 },
-  card: { backgroundColor: '#FFFFFF', boxShadow: '0px 2px 10px #D7D7D7' },
+  card: { backgroundColor: Palette.white, boxShadow: `0px 2px 10px ${Palette.cardShadow}` },
   receipts: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  name: { flexShrink: 1, marginRight: 8, color: OLColor.black_323232, fontWeight: '600' },
-  grey: { color: OLColor.gray_6D6D6D },
+  name: { flexShrink: 1, marginRight: 8, color: Palette.textTitle, fontWeight: '600' },
+  grey: { color: Palette.textCaption },
   period: { flexShrink: 0 },
-  bar: { backgroundColor: lightColors.primary },
-  rule: { width: StyleSheet.hairlineWidth, backgroundColor: '#D7D7D7' },
+  bar: { backgroundColor: Palette.primary },
+  rule: { width: StyleSheet.hairlineWidth, backgroundColor: Palette.separatorDark },
 });

@@ -7,7 +7,7 @@ import type { BillEntity } from '@/entity/bill/BillEntity';
 import { TabbedLists } from '@/pages/common/TabbedLists';
 import { MyBillController } from '@/pages/my/controller/bill/MyBillController';
 import { TabBillItem } from '@/pages/my/widgets/bill/TabBillItem';
-import { OLColor } from '@/utils/OLColor';
+import { Palette } from '@/resource/Palette';
 import { w } from '@/utils/ScreenUtil';
 
 function Gap() {
@@ -20,7 +20,7 @@ export const MyBillPage = observer(function MyBillPage() {
   void page.signal('myBill');
   return (
     <View style={styles.page}>
-      <SpeakAppBar title="我的账单" backgroundColor="#FFFFFF" titleColor="#000000" iconColor="#000000" />
+      <SpeakAppBar title="我的账单" backgroundColor={Palette.white} titleColor={Palette.black} iconColor={Palette.black} />
       <TabbedLists<BillEntity>
         tabs={page.tabs}
         controller={page.tabController}
@@ -35,5 +35,5 @@ export const MyBillPage = observer(function MyBillPage() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: OLColor.gray_F9F9F9 },
+  page: { flex: 1, backgroundColor: Palette.pageBackground },
 });

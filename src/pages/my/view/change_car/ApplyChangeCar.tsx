@@ -7,7 +7,7 @@ import { useController } from '@/base/useController';
 import { ApplyChangeCarController, CHANGE_CAR_REASON_MAX } from '@/pages/my/controller/change_car/ApplyChangeCarController';
 import { ApplicationPage } from '@/pages/my/widgets/ApplicationPage';
 import { ApplicationCard, ApplicationDivider, ApplicationRow } from '@/pages/my/widgets/ApplicationCard';
-import { OLColor } from '@/utils/OLColor';
+import { Palette } from '@/resource/Palette';
 import { sp, w } from '@/utils/ScreenUtil';
 
 const ReasonField = observer(function ReasonField({ controller }: { controller: ApplyChangeCarController }) {
@@ -69,9 +69,9 @@ export const ApplyChangeCar = observer(function ApplyChangeCar() {
 
 const styles = StyleSheet.create({
   link: { alignSelf: 'flex-end' },
-  linkText: { color: OLColor.orange_FF8A00 },
-  label: { color: OLColor.black_323232 },
-  star: { color: OLColor.orange_FF8A00 },
-  reason: { color: OLColor.black_323232, padding: 0, marginTop: 8 },
-  counter: { alignSelf: 'flex-end', color: OLColor.gray_B9B9B9 },
+  linkText: { color: Palette.primary },
+  label: { color: Palette.textTitle },
+  star: { color: Palette.primary },
+  reason: { color: Palette.textTitle, padding: 0, marginTop: 8 },
+  counter: { alignSelf: 'flex-end', color: Palette.textMuted },
 });

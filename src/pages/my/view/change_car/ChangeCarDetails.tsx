@@ -6,14 +6,14 @@ import { SpeakAppBar } from '@/base_module/speak_app_bar/SpeakAppBar';
 import { StatusView } from '@/pages/common/StatusView';
 import { ChangeCarDetailsController } from '@/pages/my/controller/change_car/ChangeCarDetailsController';
 import { ApplicationCard, ApplicationDivider } from '@/pages/my/widgets/ApplicationCard';
-import { OLColor } from '@/utils/OLColor';
+import { Palette } from '@/resource/Palette';
 import { sp, w } from '@/utils/ScreenUtil';
 
 /** "/changeCarDetails": one car-change application, its status coloured by its code. */
 export const ChangeCarDetails = observer(function ChangeCarDetails() {
   return (
     <View style={styles.page}>
-      <SpeakAppBar title="换车记录" backgroundColor="#FFFFFF" titleColor="#000000" iconColor="#000000" />
+      <SpeakAppBar title="换车记录" backgroundColor={Palette.white} titleColor={Palette.black} iconColor={Palette.black} />
       <StatusView<ChangeCarDetailsController>
         tag={ChangeCarDetailsController.tag}
         builder={(controller) => (
@@ -40,7 +40,7 @@ export const ChangeCarDetails = observer(function ChangeCarDetails() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: OLColor.gray_F9F9F9 },
+  page: { flex: 1, backgroundColor: Palette.pageBackground },
   title: { textAlign: 'center', fontWeight: '600' },
-  row: { color: OLColor.gray_6D6D6D },
+  row: { color: Palette.textCaption },
 });

@@ -9,7 +9,7 @@ import { RefreshListView } from '@/pages/common/RefreshListView';
 import { StatusView } from '@/pages/common/StatusView';
 import { ChangeCarRecordController } from '@/pages/my/controller/change_car/ChangeCarRecordController';
 import { ApplicationDivider } from '@/pages/my/widgets/ApplicationCard';
-import { OLColor } from '@/utils/OLColor';
+import { Palette } from '@/resource/Palette';
 import { sp, w } from '@/utils/ScreenUtil';
 
 function RecordItem({ record, onDetails }: { record: ChangeCarRecordEntity; onDetails: () => void }) {
@@ -46,7 +46,7 @@ function Gap() {
 export const ChangeCarRecord = observer(function ChangeCarRecord() {
   return (
     <View style={styles.page}>
-      <SpeakAppBar title="换车记录" backgroundColor="#FFFFFF" titleColor="#000000" iconColor="#000000" />
+      <SpeakAppBar title="换车记录" backgroundColor={Palette.white} titleColor={Palette.black} iconColor={Palette.black} />
       <StatusView<ChangeCarRecordController>
         tag={ChangeCarRecordController.tag}
         builder={(list) => (
@@ -66,13 +66,13 @@ export const ChangeCarRecord = observer(function ChangeCarRecord() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: OLColor.gray_F9F9F9 },
-  card: { backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Palette.pageBackground },
+  card: { backgroundColor: Palette.white },
   row: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1, marginRight: 8 },
-  text: { color: OLColor.black_323232 },
-  tag: { borderWidth: StyleSheet.hairlineWidth, borderColor: OLColor.red_FF0000 },
-  tagText: { color: OLColor.red_FF0000 },
-  details: { borderWidth: StyleSheet.hairlineWidth, borderColor: OLColor.gray_6D6D6D },
-  detailsText: { color: OLColor.gray_6D6D6D },
+  text: { color: Palette.textTitle },
+  tag: { borderWidth: StyleSheet.hairlineWidth, borderColor: Palette.danger },
+  tagText: { color: Palette.danger },
+  details: { borderWidth: StyleSheet.hairlineWidth, borderColor: Palette.textCaption },
+  detailsText: { color: Palette.textCaption },
 });

@@ -7,8 +7,8 @@ import { ChangeCarDetailsBinding } from '@/pages/my/binding/change_car/ChangeCar
 import { ChangeCarRecordBinding } from '@/pages/my/binding/change_car/ChangeCarRecordBinding';
 import { ChangeCarRecordController } from '@/pages/my/controller/change_car/ChangeCarRecordController';
 import { ok, openPage, pageTestLifecycle, pathOf, queryOf, requests, server, until } from '@/pages/my/view/testing/leaseHarness';
+import { Palette } from '@/resource/Palette';
 import { Nav } from '@/routes/Nav';
-import { OLColor } from '@/utils/OLColor';
 import { Toast } from '@/utils/Toast';
 import { ApplyChangeCar } from './ApplyChangeCar';
 import { ChangeCarDetails } from './ChangeCarDetails';
@@ -196,10 +196,10 @@ describe('the car-change details', () => {
   });
 
   test.each([
-    [3, OLColor.gray_B9B9B9],
-    [4, OLColor.green_35CD00],
-    [1, OLColor.red_FF0000],
-    [null, OLColor.red_FF0000],
+    [3, Palette.textMuted],
+    [4, Palette.success],
+    [1, Palette.danger],
+    [null, Palette.danger],
   ])('status %p: the title in %s and always the seven rows; works opened without the list', async (status, colour) => {
     server.reply = () => ok(details(status));
     openPage('/changeCarDetails', ChangeCarDetails, [ChangeCarDetailsBinding], 12);

@@ -5,9 +5,10 @@ import { usePageState } from '@/base/LoadTickets';
 import { listOfPage, SelfPagingList } from '@/base/SelfPagingList';
 import { MyDiscountsEntity } from '@/entity/MyDiscountsEntity';
 import { Request } from '@/http_util/Request';
+import { Palette } from '@/resource/Palette';
 import { Nav } from '@/routes/Nav';
 import { h, sp, w } from '@/utils/ScreenUtil';
-import { AwardFrame, Divider, ORANGE } from '../../widgets/award/AwardViews';
+import { AwardFrame, Divider } from '../../widgets/award/AwardViews';
 import { PagedRows } from '../../widgets/award/PagedRows';
 
 const PAGE_SIZE = 20;
@@ -33,7 +34,7 @@ function Coupon({ coupon, first }: { coupon: MyDiscountsEntity; first: boolean }
           {coupon.articleTitle ?? ''}
         </AppText>
         <Pressable onPress={open} disabled={!open} style={[styles.button, { paddingHorizontal: w(8), marginLeft: w(10) }]} testID={`coupon-${id ?? ''}`}>
-          <AppText style={{ color: ORANGE, fontSize: sp(12) }}>查看详情</AppText>
+          <AppText style={{ color: Palette.primary, fontSize: sp(12) }}>查看详情</AppText>
         </Pressable>
       </View>
     </View>
@@ -56,9 +57,9 @@ export function MyDiscountsPage() {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF' },
+  card: { backgroundColor: Palette.white },
   top: { borderTopLeftRadius: 10, borderTopRightRadius: 10 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, color: '#333333' },
-  button: { borderWidth: 1, borderColor: ORANGE, borderRadius: 12, paddingVertical: 3 },
+  title: { flex: 1, color: Palette.textPrimary },
+  button: { borderWidth: 1, borderColor: Palette.primary, borderRadius: 12, paddingVertical: 3 },
 });

@@ -5,14 +5,14 @@ import { SpeakAppBar } from '@/base_module/speak_app_bar/SpeakAppBar';
 import { StatusView } from '@/pages/common/StatusView';
 import { ChangeCarInspectionController } from '@/pages/my/controller/order/ChangeCarInspectionController';
 import { Mark } from '@/resource/Mark';
-import { OLColor } from '@/utils/OLColor';
+import { Palette } from '@/resource/Palette';
 import { sp, w } from '@/utils/ScreenUtil';
 
 function LinkRow({ label, onTap }: { label: string; onTap: () => void }) {
   return (
     <Pressable accessibilityRole="link" onPress={onTap} style={[styles.link, { marginHorizontal: w(10), marginTop: w(10), padding: w(15), borderRadius: w(10) }]}>
       <AppText style={[styles.dark, { fontSize: sp(15) }]}>{label}</AppText>
-      <Mark name="chevron" size={w(16)} color={OLColor.gray_6D6D6D} />
+      <Mark name="chevron" size={w(16)} color={Palette.textCaption} />
     </Pressable>
   );
 }
@@ -40,7 +40,7 @@ function Summary({ controller }: { controller: ChangeCarInspectionController }) 
 export function ChangeCarInspectionPage() {
   return (
     <View style={styles.page}>
-      <SpeakAppBar title="换车记录" backgroundColor="#FFFFFF" titleColor="#000000" iconColor="#000000" />
+      <SpeakAppBar title="换车记录" backgroundColor={Palette.white} titleColor={Palette.black} iconColor={Palette.black} />
       <StatusView<ChangeCarInspectionController>
         tag={ChangeCarInspectionController.tag}
         builder={(controller) => <Summary controller={controller} />}
@@ -50,11 +50,11 @@ export function ChangeCarInspectionPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: OLColor.gray_F9F9F9 },
-  card: { backgroundColor: '#FFFFFF' },
-  success: { textAlign: 'center', color: OLColor.green_35CD00, fontWeight: '500' },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: '#E0E0E0' },
-  grey: { color: OLColor.gray_6D6D6D },
-  dark: { color: OLColor.black_323232 },
-  link: { backgroundColor: '#FFFFFF', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  page: { flex: 1, backgroundColor: Palette.pageBackground },
+  card: { backgroundColor: Palette.white },
+  success: { textAlign: 'center', color: Palette.success, fontWeight: '500' },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: Palette.hairline },
+  grey: { color: Palette.textCaption },
+  dark: { color: Palette.textTitle },
+  link: { backgroundColor: Palette.white, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
 });

@@ -15,9 +15,9 @@ import { useOneLoad } from '@/pages/common/useOneLoad';
 import { ImageWidget } from '@/pages/my/widgets/ImageWidget';
 import { isImageAddress } from '@/pages/my/widgets/order/contractFiles';
 import { item_tile as ItemTile } from '@/pages/my/widgets/order/item_tile';
+import { Palette } from '@/resource/Palette';
 import { Nav } from '@/routes/Nav';
 import { useRoute } from '@/routes/useRoute';
-import { OLColor } from '@/utils/OLColor';
 import { w } from '@/utils/ScreenUtil';
 
 function contractOf(args: unknown): ContractVo | null {
@@ -55,7 +55,7 @@ function FileRow({ address, index }: { address: string; index: number }) {
   if (isImageAddress(address)) {
     return (
       <Pressable onPress={() => openGallery([address])} style={{ marginTop: w(10) }} testID={`contract-image-${index}`}>
-        <ImageWidget imagePath={address} errorImage="" width={Infinity} height={w(150)} fit="contain" errorImageColor="rgba(0, 0, 0, 0.12)" />
+        <ImageWidget imagePath={address} errorImage="" width={Infinity} height={w(150)} fit="contain" errorImageColor={Palette.imagePlaceholder} />
       </Pressable>
     );
   }
@@ -76,7 +76,7 @@ export function MyOrderContract() {
 
   return (
     <View style={styles.page}>
-      <SpeakAppBar title="合同列表" backgroundColor="#FFFFFF" titleColor="#000000" iconColor="#000000" />
+      <SpeakAppBar title="合同列表" backgroundColor={Palette.white} titleColor={Palette.black} iconColor={Palette.black} />
       {files.kind === 'loading' ? <LoadingView /> : null}
       {files.kind === 'failed' ? <ErrorView retry={again} /> : null}
       {files.kind === 'done' && files.value.length === 0 ? <EmptyView onTap={again} /> : null}
@@ -92,6 +92,6 @@ export function MyOrderContract() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: OLColor.gray_F9F9F9 },
-  document: { backgroundColor: '#FFFFFF', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: Palette.pageBackground },
+  document: { backgroundColor: Palette.white, justifyContent: 'center' },
 });

@@ -11,8 +11,8 @@ import { contractFileName } from '@/pages/my/widgets/order/contractFiles';
 import { DocumentPreview } from '@/platform/document_preview/DocumentPreview';
 import { DocumentViewController } from '@/platform/document_preview/DocumentPreviewApi';
 import { FileDownload } from '@/platform/file_download/FileDownload';
+import { Palette } from '@/resource/Palette';
 import { useRoute } from '@/routes/useRoute';
-import { OLColor } from '@/utils/OLColor';
 
 function fileUrlOf(args: unknown): string {
   if (typeof args !== 'object' || args === null) return '';
@@ -65,7 +65,7 @@ export function MyOrderContractPreviewPage() {
 
   return (
     <View style={styles.page}>
-      <SpeakAppBar title="合同预览" backgroundColor="#FFFFFF" titleColor="#000000" iconColor="#000000" />
+      <SpeakAppBar title="合同预览" backgroundColor={Palette.white} titleColor={Palette.black} iconColor={Palette.black} />
       <View style={styles.body} onLayout={(event) => setSize(event.nativeEvent.layout)}>
         {preview.kind === 'loading' ? <LoadingView /> : null}
         {preview.kind === 'failed' ? <ErrorView retry={again} /> : null}
@@ -86,6 +86,6 @@ export function MyOrderContractPreviewPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: OLColor.white },
+  page: { flex: 1, backgroundColor: Palette.white },
   body: { flex: 1 },
 });

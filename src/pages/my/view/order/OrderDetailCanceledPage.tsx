@@ -5,7 +5,7 @@ import { MyOrderCancelDetailController } from '@/pages/my/controller/order/MyOrd
 import { LeaseTexts } from '@/pages/my/widgets/LeaseTexts';
 import { OrderDetailCards } from '@/pages/my/widgets/order/OrderDetailCards';
 import { OrderDetailFrame } from '@/pages/my/widgets/order/OrderDetailFrame';
-import { OLColor } from '@/utils/OLColor';
+import { Palette } from '@/resource/Palette';
 import { sp, w } from '@/utils/ScreenUtil';
 
 /** "/myOrderCanceled": a cancelled order and the retainer it had paid. */
@@ -14,7 +14,7 @@ export function OrderDetailCanceledPage() {
     <OrderDetailFrame<MyOrderCancelDetailController>
       tag={MyOrderCancelDetailController.tag}
       statusText="已取消"
-      statusColor={OLColor.red_FF0000}
+      statusColor={Palette.danger}
       content={(controller) => {
         const paid = controller.data?.receiptRetainer;
         return (
@@ -33,5 +33,5 @@ export function OrderDetailCanceledPage() {
 }
 
 const styles = StyleSheet.create({
-  footer: { alignSelf: 'flex-end', color: OLColor.red_FF0000 },
+  footer: { alignSelf: 'flex-end', color: Palette.danger },
 });

@@ -1,7 +1,7 @@
 import { MyOrderDoneDetailController } from '@/pages/my/controller/order/MyOrderDoneDetailController';
-import { lightColors } from '@/my_app/AppTheme';
 import { OrderDetailCards } from '@/pages/my/widgets/order/OrderDetailCards';
 import { OrderDetailFrame } from '@/pages/my/widgets/order/OrderDetailFrame';
+import { Palette } from '@/resource/Palette';
 
 /** "/myOrderDone": a finished order. */
 export function OrderDetailDonePage() {
@@ -9,7 +9,7 @@ export function OrderDetailDonePage() {
     <OrderDetailFrame<MyOrderDoneDetailController>
       tag={MyOrderDoneDetailController.tag}
       statusText="已完成"
-      statusColor={lightColors.primary}
+      statusColor={Palette.primary}
       content={(controller) => (
         <>
           <OrderDetailCards.Vehicle data={controller.data} />

@@ -6,7 +6,7 @@ import { LeaseTexts } from '@/pages/my/widgets/LeaseTexts';
 import { OrderDetailButton } from '@/pages/my/widgets/order/OrderDetailButton';
 import { OrderDetailCards } from '@/pages/my/widgets/order/OrderDetailCards';
 import { OrderDetailFrame } from '@/pages/my/widgets/order/OrderDetailFrame';
-import { OLColor } from '@/utils/OLColor';
+import { Palette } from '@/resource/Palette';
 import { sp, w } from '@/utils/ScreenUtil';
 
 /** "/myOrderFulfillment": an order in performance, with its lease extension and its bills. */
@@ -15,7 +15,7 @@ export function OrderDetailFulfillmentPage() {
     <OrderDetailFrame<MyOrderFulfDetailController>
       tag={MyOrderFulfDetailController.tag}
       statusText="履约中"
-      statusColor={OLColor.green_35CD00}
+      statusColor={Palette.success}
       content={(controller) => (
         <>
           <OrderDetailCards.Vehicle data={controller.data} />
@@ -49,6 +49,6 @@ export function OrderDetailFulfillmentPage() {
 const styles = StyleSheet.create({
   totals: { flexDirection: 'row', alignItems: 'flex-start' },
   column: { flex: 1 },
-  due: { color: OLColor.black_323232 },
-  paid: { color: OLColor.red_FF0000 },
+  due: { color: Palette.textTitle },
+  paid: { color: Palette.danger },
 });

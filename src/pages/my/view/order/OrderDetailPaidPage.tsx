@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppText } from '@/base/AppText';
 import { SampleOrderDetail } from '@/pages/my/widgets/order/SampleOrderDetail';
-import { OLColor } from '@/utils/OLColor';
+import { Palette } from '@/resource/Palette';
 import { sp } from '@/utils/ScreenUtil';
 
 /** "/myOrderPaid": a sample page of an order waiting for payment; nothing opens it. */
@@ -21,6 +21,6 @@ export function OrderDetailPaidPage() {
 }
 
 const styles = StyleSheet.create({
-  dark: { color: OLColor.black_323232 },
-  red: { color: OLColor.red_FF0000 },
+  dark: { color: Palette.textTitle },
+  red: { color: Palette.danger },
 });

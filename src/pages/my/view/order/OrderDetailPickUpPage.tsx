@@ -5,7 +5,7 @@ import { MyOrderPickDetailController } from '@/pages/my/controller/order/MyOrder
 import { LeaseTexts } from '@/pages/my/widgets/LeaseTexts';
 import { OrderDetailCards } from '@/pages/my/widgets/order/OrderDetailCards';
 import { OrderDetailFrame } from '@/pages/my/widgets/order/OrderDetailFrame';
-import { OLColor } from '@/utils/OLColor';
+import { Palette } from '@/resource/Palette';
 import { sp, w } from '@/utils/ScreenUtil';
 
 /** "/myOrderPickUp": an order waiting for pick-up. */
@@ -14,7 +14,7 @@ export function OrderDetailPickUpPage() {
     <OrderDetailFrame<MyOrderPickDetailController>
       tag={MyOrderPickDetailController.tag}
       statusText="待提车"
-      statusColor={OLColor.red_FF0000}
+      statusColor={Palette.danger}
       content={(controller) => (
         <>
           <OrderDetailCards.Vehicle data={controller.data} />
@@ -31,5 +31,5 @@ export function OrderDetailPickUpPage() {
 }
 
 const styles = StyleSheet.create({
-  footer: { alignSelf: 'flex-end', color: OLColor.black_323232 },
+  footer: { alignSelf: 'flex-end', color: Palette.textTitle },
 });

@@ -12,8 +12,8 @@ import { ApplicationPage } from '@/pages/my/widgets/ApplicationPage';
 import { returnOrderId } from '@/pages/my/widgets/order/returnBooking';
 import { ReturnCard, ReturnDriverCard, ReturnFieldBox, ReturnFieldTitle } from '@/pages/my/widgets/order/ReturnCards';
 import { useLoadOnce } from '@/pages/my/widgets/useLoadOnce';
+import { Palette } from '@/resource/Palette';
 import { useRoute } from '@/routes/useRoute';
-import { OLColor } from '@/utils/OLColor';
 import { sp, w } from '@/utils/ScreenUtil';
 
 /** The form inside a filed booking; null when the answer holds none that can be read. */
@@ -60,6 +60,6 @@ export function OrderDetailReturnInfoPage() {
 }
 
 const styles = StyleSheet.create({
-  banner: { alignItems: 'center', backgroundColor: '#FFFFFF' },
-  bannerText: { color: OLColor.red_FF0000, fontWeight: '600' },
+  banner: { alignItems: 'center', backgroundColor: Palette.white },
+  bannerText: { color: Palette.danger, fontWeight: '600' },
 });

@@ -15,9 +15,9 @@ import { showOptionSheet } from '@/pages/my/widgets/OptionSheet';
 import { chooseReturnDay, returnDayText, returnOrderId } from '@/pages/my/widgets/order/returnBooking';
 import { ReturnCard, ReturnDriverCard, ReturnFieldBox, ReturnFieldTitle } from '@/pages/my/widgets/order/ReturnCards';
 import { useLoadOnce } from '@/pages/my/widgets/useLoadOnce';
+import { Palette } from '@/resource/Palette';
 import { Nav } from '@/routes/Nav';
 import { useRoute } from '@/routes/useRoute';
-import { OLColor } from '@/utils/OLColor';
 import { sp, w } from '@/utils/ScreenUtil';
 import { Toast } from '@/utils/Toast';
 
@@ -191,5 +191,5 @@ export function OrderDetailReturnPage() {
 }
 
 const styles = StyleSheet.create({
-  remark: { color: OLColor.black_323232, backgroundColor: OLColor.gray_F1F3F6 },
+  remark: { color: Palette.textTitle, backgroundColor: Palette.pageBackgroundCool },
 });

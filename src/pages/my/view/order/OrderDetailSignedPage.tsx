@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppText } from '@/base/AppText';
 import { SampleOrderDetail } from '@/pages/my/widgets/order/SampleOrderDetail';
-import { OLColor } from '@/utils/OLColor';
+import { Palette } from '@/resource/Palette';
 import { sp } from '@/utils/ScreenUtil';
 
 /** "/myOrderSigned": a sample page of an order waiting for signing; nothing opens it. */
@@ -16,5 +16,5 @@ export function OrderDetailSignedPage() {
 }
 
 const styles = StyleSheet.create({
-  red: { color: OLColor.red_FF0000 },
+  red: { color: Palette.danger },
 });

@@ -8,7 +8,7 @@ import { MyOrderReletReqController } from '@/pages/my/controller/order/MyOrderRe
 import { ApplicationCard, ApplicationRow } from '@/pages/my/widgets/ApplicationCard';
 import { ApplicationPage } from '@/pages/my/widgets/ApplicationPage';
 import { ExtensionFacts } from '@/pages/my/widgets/order/ExtensionFacts';
-import { OLColor } from '@/utils/OLColor';
+import { Palette } from '@/resource/Palette';
 import { sp, w } from '@/utils/ScreenUtil';
 
 /** "/myOrderReletReqDetail": the lease extension filed, read back from the server. */
@@ -27,6 +27,6 @@ export const OrderReletReqDetailPage = observer(function OrderReletReqDetailPage
 });
 
 const styles = StyleSheet.create({
-  title: { color: OLColor.black_323232, fontWeight: '600' },
-  hint: { color: OLColor.gray_6D6D6D },
+  title: { color: Palette.textTitle, fontWeight: '600' },
+  hint: { color: Palette.textCaption },
 });

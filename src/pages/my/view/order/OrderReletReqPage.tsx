@@ -8,7 +8,7 @@ import { MyOrderReletReqController, STAGE_PLACEHOLDER } from '@/pages/my/control
 import { ApplicationPage } from '@/pages/my/widgets/ApplicationPage';
 import { ExtensionFacts } from '@/pages/my/widgets/order/ExtensionFacts';
 import { showOptionSheet } from '@/pages/my/widgets/OptionSheet';
-import { OLColor } from '@/utils/OLColor';
+import { Palette } from '@/resource/Palette';
 import { sp, w } from '@/utils/ScreenUtil';
 
 function StageSelector({ controller }: { controller: MyOrderReletReqController }) {
@@ -54,6 +54,6 @@ export const OrderReletReqPage = observer(function OrderReletReqPage() {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   selector: { flexDirection: 'row', alignItems: 'center' },
-  text: { color: OLColor.black_323232 },
-  arrow: { color: OLColor.gray_6D6D6D },
+  text: { color: Palette.textTitle },
+  arrow: { color: Palette.textCaption },
 });

@@ -8,7 +8,7 @@ import { PickupCarInspectionController } from '@/pages/my/controller/order/Picku
 import { ImageWidget } from '@/pages/my/widgets/ImageWidget';
 import { ExpansionPanelList, type ExpansionPanel } from '@/pages/my/widgets/order/ExpansionPanelList';
 import { CardCell, Divider, ExpandedHeader, ReportAppBar, ReportCard, Tappable } from '@/pages/my/widgets/order/InspectionCells';
-import { OLColor } from '@/utils/OLColor';
+import { Palette } from '@/resource/Palette';
 import { w } from '@/utils/ScreenUtil';
 
 type CheckItem = { itemName: string | null; value: number | null };
@@ -49,7 +49,7 @@ function Signature({ url, testID }: { url: string | null; testID: string }) {
           width={width - 50}
           height={141}
           fit="contain"
-          decoration={{ borderWidth: 0.5, borderColor: OLColor.gray_6D6D6D, borderRadius: 10 }}
+          decoration={{ borderWidth: 0.5, borderColor: Palette.textCaption, borderRadius: 10 }}
         />
       </Tappable>
     </View>
@@ -112,6 +112,6 @@ export function PickupCarInspectionPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: OLColor.gray_F9F9F9 },
+  page: { flex: 1, backgroundColor: Palette.pageBackground },
   content: { flexGrow: 1 },
 });

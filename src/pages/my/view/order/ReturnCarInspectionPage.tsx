@@ -8,7 +8,7 @@ import { ReturnCarInspectionController, ReturnGroup } from '@/pages/my/controlle
 import { ImageWidget } from '@/pages/my/widgets/ImageWidget';
 import { ExpansionPanelList } from '@/pages/my/widgets/order/ExpansionPanelList';
 import { CardCell, Divider, ExpandedHeader, ReportAppBar, ReportCard, Tappable } from '@/pages/my/widgets/order/InspectionCells';
-import { OLColor } from '@/utils/OLColor';
+import { Palette } from '@/resource/Palette';
 import { sp, w } from '@/utils/ScreenUtil';
 
 const number = (value: number | null | undefined) => (value === null || value === undefined ? '' : String(value));
@@ -92,7 +92,7 @@ function ProjectSection({ controller }: { controller: ReturnCarInspectionControl
         onExpansionChanged={(index, open) => controller.handleExpanded(ReturnGroup.project, index, open)}
         panels={projects.map((project, index) => ({
           header: <AppText style={[styles.dark, { paddingLeft: w(16), paddingVertical: w(10), fontSize: sp(14) }]}>{project.name ?? ''}</AppText>,
-          headerColor: OLColor.gray_EDEDED,
+          headerColor: Palette.separatorLight,
           body: () => <ProjectBody project={project} />,
           expanded: controller.projectExpanded[index] ?? false,
         }))}
@@ -175,10 +175,10 @@ export function ReturnCarInspectionPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: OLColor.gray_F9F9F9 },
-  grey: { color: OLColor.gray_6D6D6D },
-  dark: { color: OLColor.black_323232 },
-  white: { backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Palette.pageBackground },
+  grey: { color: Palette.textCaption },
+  dark: { color: Palette.textTitle },
+  white: { backgroundColor: Palette.white },
   gap: { height: 20 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
 });

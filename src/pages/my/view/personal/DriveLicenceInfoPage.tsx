@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Container } from '@/base/Container';
 import { SpeakAppBar } from '@/base_module/speak_app_bar/SpeakAppBar';
+import { Palette } from '@/resource/Palette';
 import { useRoute } from '@/routes/useRoute';
 import { BottomSheetUtils } from '@/utils/BottomSheetUtils';
 import { PersonalInfoController } from '../../controller/personal/PersonalInfoController';
@@ -15,7 +16,7 @@ export const DriveLicenceInfoPage = observer(function DriveLicenceInfoPage() {
     BottomSheetUtils.showPickBottomSheet((image) => void controller.uploadFileByLicence(side, slot, image));
   return (
     <View style={styles.page} testID="drive-licence-info-page">
-      <SpeakAppBar title="驾驶证信息" backgroundColor="#FFFFFF" titleColor="#323232" iconColor="#323232" />
+      <SpeakAppBar title="驾驶证信息" backgroundColor={Palette.white} titleColor={Palette.textTitle} iconColor={Palette.textTitle} />
       <CaptionCard caption="驾驶证信息：">
         <Observer>
           {() => (
@@ -33,6 +34,6 @@ export const DriveLicenceInfoPage = observer(function DriveLicenceInfoPage() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F9F9F9' },
+  page: { flex: 1, backgroundColor: Palette.pageBackground },
   fill: { flex: 1 },
 });

@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/base/AppText';
 import { Container } from '@/base/Container';
 import { SpeakAppBar } from '@/base_module/speak_app_bar/SpeakAppBar';
-import { lightColors } from '@/my_app/AppTheme';
 import { ResignFirstView } from '@/pages/common/ResignFirstView';
+import { Palette } from '@/resource/Palette';
 import { useRoute } from '@/routes/useRoute';
 import { BottomSheetUtils } from '@/utils/BottomSheetUtils';
 import { h, sp, w } from '@/utils/ScreenUtil';
@@ -28,8 +28,8 @@ function SexChoice({ controller, value }: { controller: PersonalInfoController; 
       testID={`sex:${value}`}
     >
       <View style={[styles.radioBox, { width: w(16), height: w(16) }]}>
-        <View style={[styles.radio, { width: w(15.5), height: w(15.5), borderWidth: w(1.5), borderColor: selected ? lightColors.primary : '#B9B9B9' }]}>
-          {selected ? <View style={[styles.radio, { width: w(8), height: w(8), backgroundColor: lightColors.primary }]} /> : null}
+        <View style={[styles.radio, { width: w(15.5), height: w(15.5), borderWidth: w(1.5), borderColor: selected ? Palette.primary : Palette.outline }]}>
+          {selected ? <View style={[styles.radio, { width: w(8), height: w(8), backgroundColor: Palette.primary }]} /> : null}
         </View>
       </View>
       <AppText style={[styles.text, { fontSize: sp(14), marginLeft: w(4) }]}>{value}</AppText>
@@ -107,7 +107,7 @@ export const IDCardInfoPage = observer(function IDCardInfoPage() {
   const controller = Container.find(PersonalInfoController.tagFor(useRoute()));
   return (
     <View style={styles.page} testID="idcard-info-page">
-      <SpeakAppBar title="身份信息" backgroundColor="#FFFFFF" titleColor="#323232" iconColor="#323232" />
+      <SpeakAppBar title="身份信息" backgroundColor={Palette.white} titleColor={Palette.textTitle} iconColor={Palette.textTitle} />
       <ResignFirstView>
         <ScrollerContentContainer
           content={
@@ -128,11 +128,11 @@ export const IDCardInfoPage = observer(function IDCardInfoPage() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F9F9F9' },
+  page: { flex: 1, backgroundColor: Palette.pageBackground },
   line: { flexDirection: 'row', alignItems: 'center' },
   choice: { flexDirection: 'row', alignItems: 'center' },
   radioBox: { alignItems: 'center', justifyContent: 'center' },
   radio: { borderRadius: 999, alignItems: 'center', justifyContent: 'center' },
-  text: { color: '#323232' },
-  placeholder: { color: '#B9B9B9' },
+  text: { color: Palette.textTitle },
+  placeholder: { color: Palette.textMuted },
 });

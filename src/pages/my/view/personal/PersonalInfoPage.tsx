@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Container } from '@/base/Container';
 import { SpeakAppBar } from '@/base_module/speak_app_bar/SpeakAppBar';
+import { Palette } from '@/resource/Palette';
 import { Nav } from '@/routes/Nav';
 import { useRoute } from '@/routes/useRoute';
 import { h, w } from '@/utils/ScreenUtil';
@@ -43,7 +44,7 @@ export function PersonalInfoPage() {
   const row = { alpha: 45, margin: { margin: 0 }, borderRadius: { borderRadius: 0 } };
   return (
     <View style={styles.page} testID="personal-info-page">
-      <SpeakAppBar title="个人主页" backgroundColor="#FFFFFF" titleColor="#323232" iconColor="#323232" />
+      <SpeakAppBar title="个人主页" backgroundColor={Palette.white} titleColor={Palette.textTitle} iconColor={Palette.textTitle} />
       <ScrollView>
         <Observer>
           {() => {
@@ -87,7 +88,7 @@ export function PersonalInfoPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F9F9F9' },
-  card: { backgroundColor: '#FFFFFF', overflow: 'hidden' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5' },
+  page: { flex: 1, backgroundColor: Palette.pageBackground },
+  card: { backgroundColor: Palette.white, overflow: 'hidden' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Palette.separator },
 });

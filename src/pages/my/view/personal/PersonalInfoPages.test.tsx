@@ -6,10 +6,10 @@ import { screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { AccountManager } from '@/account_manager/AccountManager';
-import { lightColors } from '@/my_app/AppTheme';
 import { NativeFormData } from '@/http_util/testing/loopback';
 import { fakeImagePicker } from '@/platform/image_picker/fake';
 import { fakeSecureStore } from '@/platform/secure_store/fake';
+import { Palette } from '@/resource/Palette';
 import { Nav } from '@/routes/Nav';
 import { navigate } from '@/routes/testing/shell';
 import { SpUtil } from '@/utils/SpUtil';
@@ -87,7 +87,7 @@ test("李娜's rows: what is missing reads 待完善, in the primary colour", as
     '待完善',
     '待完善',
   ]);
-  expect(StyleSheet.flatten(rowValue('身份信息').props.style).color).toBe(lightColors.primary);
+  expect(StyleSheet.flatten(rowValue('身份信息').props.style).color).toBe(Palette.primary);
   await settle(300);
 });
 

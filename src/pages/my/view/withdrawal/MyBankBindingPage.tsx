@@ -10,6 +10,7 @@ import { Container } from '@/base/Container';
 import { LoadTickets, usePageState } from '@/base/LoadTickets';
 import { Request } from '@/http_util/Request';
 import { logger } from '@/logger/logger';
+import { Palette } from '@/resource/Palette';
 import { Nav } from '@/routes/Nav';
 import { useRoute } from '@/routes/useRoute';
 import { h, sp, w } from '@/utils/ScreenUtil';
@@ -81,7 +82,7 @@ function Field({ label, value, hint, numeric, onChange, testID }: { label: strin
         style={[styles.input, { fontSize: sp(14) }]}
         value={value}
         placeholder={hint}
-        placeholderTextColor="#999999"
+        placeholderTextColor={Palette.textHint}
         keyboardType={numeric ? 'number-pad' : 'default'}
         onChangeText={onChange}
         numberOfLines={1}
@@ -113,6 +114,6 @@ export const MyBankBindingPage = observer(function MyBankBindingPage() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  label: { color: '#333333' },
-  input: { flex: 1, color: '#333333', paddingVertical: 4 },
+  label: { color: Palette.textPrimary },
+  input: { flex: 1, color: Palette.textPrimary, paddingVertical: 4 },
 });

@@ -14,10 +14,11 @@ import { Request } from '@/http_util/Request';
 import { logger } from '@/logger/logger';
 import { ErrorView } from '@/pages/common/ErrorView';
 import { RefreshListView } from '@/pages/common/RefreshListView';
+import { Palette } from '@/resource/Palette';
 import { useRoute } from '@/routes/useRoute';
 import { NumberText } from '@/utils/NumberText';
 import { h, sp, w } from '@/utils/ScreenUtil';
-import { AwardFrame, awardStyles, InvitedCard, ORANGE } from '../../widgets/award/AwardViews';
+import { AwardFrame, awardStyles, InvitedCard } from '../../widgets/award/AwardViews';
 
 const amountOf = (value: number | null | undefined) => (value === null || value === undefined ? '0.0' : NumberText.num(value));
 
@@ -122,7 +123,7 @@ export const MyWithdrawalDetailPage = observer(function MyWithdrawalDetailPage()
 
 const styles = StyleSheet.create({
   header: { alignItems: 'center' },
-  black: { color: '#000000' },
-  dark: { color: '#333333' },
-  orange: { color: ORANGE },
+  black: { color: Palette.black },
+  dark: { color: Palette.textPrimary },
+  orange: { color: Palette.primary },
 });

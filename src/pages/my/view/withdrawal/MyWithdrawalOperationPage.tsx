@@ -11,6 +11,7 @@ import type { DriverUserInfo } from '@/entity/user/DriverUserInfo';
 import { Request } from '@/http_util/Request';
 import { logger } from '@/logger/logger';
 import { AssetImage } from '@/resource/AssetImage';
+import { Palette } from '@/resource/Palette';
 import { Nav } from '@/routes/Nav';
 import type { RouteArgs } from '@/routes/RouteTypes';
 import { useRoute } from '@/routes/useRoute';
@@ -138,7 +139,7 @@ export function MyWithdrawalOperationPage() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   center: { alignItems: 'center' },
-  amount: { backgroundColor: '#FFFFFF' },
-  dark: { color: '#333333' },
-  black: { color: '#000000' },
+  amount: { backgroundColor: Palette.white },
+  dark: { color: Palette.textPrimary },
+  black: { color: Palette.black },
 });

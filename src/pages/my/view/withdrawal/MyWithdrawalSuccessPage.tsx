@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/base/AppText';
 import { AssetImage } from '@/resource/AssetImage';
+import { Palette } from '@/resource/Palette';
 import { Nav } from '@/routes/Nav';
 import { h, sp, w } from '@/utils/ScreenUtil';
 import { AwardFrame, awardStyles, OutlineButton } from '../../widgets/award/AwardViews';
@@ -25,5 +26,5 @@ export function MyWithdrawalSuccessPage() {
 const styles = StyleSheet.create({
   card: { borderRadius: 15, alignItems: 'center' },
   texts: { flex: 1, justifyContent: 'center' },
-  text: { color: '#333333', fontWeight: '600', textAlign: 'center' },
+  text: { color: Palette.textPrimary, fontWeight: '600', textAlign: 'center' },
 });

@@ -6,14 +6,13 @@ import { AssetImage } from '@/resource/AssetImage';
 import { Mark } from '@/resource/Mark';
 import type { MyAwardEntity } from '@/entity/award/MyAwardEntity';
 import { ServicePage, serviceStyles } from '@/pages/service/widgets/ServicePage';
+import { Palette } from '@/resource/Palette';
 import { Nav } from '@/routes/Nav';
 import { NumberText } from '@/utils/NumberText';
 import { h, sp, w } from '@/utils/ScreenUtil';
 
-export const ORANGE = '#FF8A00';
-
 /** A reward page: the white title bar over the light grey page. */
-export function AwardFrame({ title, background = '#F1F3F6', children, testID }: { title: string; background?: string; children: ReactNode; testID: string }) {
+export function AwardFrame({ title, background = Palette.pageBackgroundCool, children, testID }: { title: string; background?: string; children: ReactNode; testID: string }) {
   return (
     <ServicePage title={title} background={background} testID={testID}>
       {children}
@@ -21,7 +20,7 @@ export function AwardFrame({ title, background = '#F1F3F6', children, testID }: 
   );
 }
 
-export function ForwardArrow({ size = 15, color = '#333333' }: { size?: number; color?: string }) {
+export function ForwardArrow({ size = 15, color = Palette.textPrimary }: { size?: number; color?: string }) {
   return (
     <Mark name="chevron" size={w(size)} color={color} />
   );
@@ -29,7 +28,7 @@ export function ForwardArrow({ size = 15, color = '#333333' }: { size?: number; 
 
 type ButtonProps = { title: string; onPress: () => void; disabled?: boolean; fontSize?: number; style?: StyleProp<ViewStyle>; testID?: string };
 
-/** The orange gradient button (#FFAB40 to #FF8A00); dimmed while it cannot be pressed. */
+/** The orange gradient button (its picture runs from #FFAB40 to the primary orange); dimmed while it cannot be pressed. */
 export function GradientButton({ title, onPress, disabled = false, fontSize = 18, style, testID }: ButtonProps) {
   return (
     <Pressable
@@ -50,7 +49,7 @@ export function GradientButton({ title, onPress, disabled = false, fontSize = 18
 export function OutlineButton({ title, onPress, disabled = false, fontSize = 18, style, testID }: ButtonProps) {
   return (
     <Pressable accessibilityRole="button" disabled={disabled} onPress={onPress} style={[styles.button, styles.outline, { height: h(40) }, style]} testID={testID}>
-      <AppText style={{ color: ORANGE, fontSize: sp(fontSize) }}>{title}</AppText>
+      <AppText style={{ color: Palette.primary, fontSize: sp(fontSize) }}>{title}</AppText>
     </Pressable>
   );
 }
@@ -59,7 +58,7 @@ export function Divider() {
   return <View style={styles.divider} />;
 }
 
-const PAY_STATUS_COLOUR: Record<number, string> = { 2: '#00CFA2', 3: '#666666' };
+const PAY_STATUS_COLOUR: Record<number, string> = { 2: '#00CFA2', 3: Palette.textSecondary };
 
 /** One withdrawal record; a record without an id opens nothing. */
 export function AwardRecordRow({ record }: { record: MyAwardEntity }) {
@@ -72,7 +71,7 @@ export function AwardRecordRow({ record }: { record: MyAwardEntity }) {
       <View style={[styles.recordBlock, { height: h(75), paddingHorizontal: w(15) }]}>
         <View style={styles.spread}>
           <AppText style={[styles.dark, { fontSize: sp(14), fontWeight: '500' }]}>拉新奖励提现</AppText>
-          <AppText style={{ fontSize: sp(10), fontWeight: '500', color: PAY_STATUS_COLOUR[record.payStatus ?? -1] ?? ORANGE }}>
+          <AppText style={{ fontSize: sp(10), fontWeight: '500', color: PAY_STATUS_COLOUR[record.payStatus ?? -1] ?? Palette.primary }}>
             {record.payStatusValue ?? ''}
           </AppText>
         </View>
@@ -94,24 +93,24 @@ export function InvitedCard({ name, time, amount, lead, onPress, testID }: { nam
         <AppText style={[styles.dark, { fontSize: sp(14), fontWeight: '500' }]}>{name}</AppText>
         <AppText style={[styles.grey, { fontSize: sp(12), fontWeight: '500', marginTop: h(6) }]}>{time}</AppText>
       </View>
-      <AppText style={{ color: ORANGE, fontSize: sp(16), fontWeight: '500' }}>{amount}</AppText>
+      <AppText style={{ color: Palette.primary, fontSize: sp(16), fontWeight: '500' }}>{amount}</AppText>
     </Pressable>
   );
 }
 
 export const awardStyles = StyleSheet.create({
   card: serviceStyles.card,
-  dark: { color: '#333333' },
-  grey: { color: '#666666' },
+  dark: { color: Palette.textPrimary },
+  grey: { color: Palette.textSecondary },
 });
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   button: { alignItems: 'center', justifyContent: 'center', borderRadius: 20, overflow: 'hidden' },
-  outline: { borderWidth: 1, borderColor: ORANGE, backgroundColor: '#FFFFFF' },
+  outline: { borderWidth: 1, borderColor: Palette.primary, backgroundColor: Palette.white },
   dimmed: { opacity: 0.6 },
-  gradientText: { color: '#FFFFFF' },
-  divider: { height: 1, backgroundColor: 'rgba(158, 158, 158, 0.25)' },
+  gradientText: { color: Palette.white },
+  divider: { height: 1, backgroundColor: Palette.separatorFaint },
   recordBlock: { justifyContent: 'center' },
   spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   ...awardStyles,

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppWebView } from '@/platform/web_view/AppWebView';
 import type { WebChannels } from '@/platform/web_view/webChannels';
 import { WebProgressBar } from '@/platform/web_view/WebProgressBar';
+import { Palette } from '@/resource/Palette';
 import { AwardFrame } from './AwardViews';
 
 type Props = { title: string; url: string; channels: WebChannels; testID: string };
@@ -12,7 +13,7 @@ type Props = { title: string; url: string; channels: WebChannels; testID: string
 export function H5Page({ title, url, channels, testID }: Props) {
   const [progress, setProgress] = useState(0);
   return (
-    <AwardFrame title={title} background="#FFFFFF" testID={testID}>
+    <AwardFrame title={title} background={Palette.white} testID={testID}>
       <WebProgressBar progress={progress} />
       <View style={styles.fill}>
         <AppWebView url={url} channels={channels} onProgress={setProgress} testID={`${testID}-web`} />

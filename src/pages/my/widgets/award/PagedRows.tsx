@@ -8,6 +8,7 @@ import { EmptyView } from '@/pages/common/EmptyView';
 import { ErrorView } from '@/pages/common/ErrorView';
 import { pagingProps } from '@/pages/common/pagingProps';
 import { RefreshListView } from '@/pages/common/RefreshListView';
+import { Palette } from '@/resource/Palette';
 import { h } from '@/utils/ScreenUtil';
 
 /** All rows in one card that scrolls with the page; `separator` goes between each pair. */
@@ -31,7 +32,7 @@ function PagedRowsImpl<T>({ list, renderItem, keyOf, card, testID }: Props<T>) {
   const { rows, status } = list;
   const keyAt = (item: T, index: number) => `${index}:${keyOf(item) ?? ''}`;
   if (rows.length === 0) {
-    if (status === ResponseStatus.loading) return <ActivityIndicator style={styles.fill} color="#999999" testID={`${testID}-loading`} />;
+    if (status === ResponseStatus.loading) return <ActivityIndicator style={styles.fill} color={Palette.textHint} testID={`${testID}-loading`} />;
     if (status === ResponseStatus.fail) return <ErrorView retry={() => void list.onRefresh()} />;
     if (!card || status === ResponseStatus.successNoData) return <EmptyView onTap={() => void list.onRefresh()} />;
   }

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/base/AppText';
 import { LeaseTexts } from '@/pages/my/widgets/LeaseTexts';
-import { OLColor } from '@/utils/OLColor';
+import { Palette } from '@/resource/Palette';
 import { sp, w } from '@/utils/ScreenUtil';
 
 /** One of a bill's two totals: a small label, the amount in large type and a small unit. */
@@ -18,6 +18,6 @@ export function BillTotal({ label, amount }: { label: string; amount: number | n
 
 const styles = StyleSheet.create({
   half: { flex: 1, flexDirection: 'row', alignItems: 'baseline', justifyContent: 'center' },
-  small: { color: OLColor.gray_6D6D6D },
-  amount: { color: OLColor.black_323232, fontWeight: '600', marginHorizontal: 2 },
+  small: { color: Palette.textCaption },
+  amount: { color: Palette.textTitle, fontWeight: '600', marginHorizontal: 2 },
 });

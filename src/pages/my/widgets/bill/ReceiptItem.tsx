@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/base/AppText';
 import type { ReceiptList } from '@/entity/bill/ReceiptList';
 import { LeaseTexts } from '@/pages/my/widgets/LeaseTexts';
-import { OLColor } from '@/utils/OLColor';
+import { Palette } from '@/resource/Palette';
 import { sp, w } from '@/utils/ScreenUtil';
 
 /** One payment of a bill, with a separator line below it. */
@@ -21,7 +21,7 @@ export function ReceiptItem({ receipt }: { receipt: ReceiptList }) {
 }
 
 const styles = StyleSheet.create({
-  item: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E5E5' },
-  dark: { color: OLColor.black_323232 },
-  grey: { color: OLColor.gray_6D6D6D },
+  item: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Palette.separator },
+  dark: { color: Palette.textTitle },
+  grey: { color: Palette.textCaption },
 });

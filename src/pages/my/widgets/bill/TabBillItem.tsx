@@ -4,7 +4,7 @@ import { AppText } from '@/base/AppText';
 import type { BillEntity } from '@/entity/bill/BillEntity';
 import { LeaseTexts } from '@/pages/my/widgets/LeaseTexts';
 import { Mark } from '@/resource/Mark';
-import { OLColor } from '@/utils/OLColor';
+import { Palette } from '@/resource/Palette';
 import { sp, w } from '@/utils/ScreenUtil';
 
 type Props = { bill: BillEntity; onTap: () => void };
@@ -25,7 +25,7 @@ export function TabBillItem({ bill, onTap }: Props) {
         <AppText style={[styles.grey, styles.period, small]} numberOfLines={1} ellipsizeMode="tail">
           {`还款周期：${LeaseTexts.day(bill.beginDate)} 至 ${LeaseTexts.day(bill.endDate)}`}
         </AppText>
-        <Mark name="chevron" size={w(16)} color="#999999" />
+        <Mark name="chevron" size={w(16)} color={Palette.textHint} />
       </View>
       <View style={[styles.row, { marginTop: w(8) }]}>
         <AppText style={[styles.grey, small]}>{`应收：${LeaseTexts.money(bill.overdueAmount)}元`}</AppText>
@@ -36,12 +36,12 @@ export function TabBillItem({ bill, onTap }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', boxShadow: '0px 2px 10px #D7D7D7' },
+  card: { backgroundColor: Palette.white, boxShadow: `0px 2px 10px ${Palette.cardShadow}` },
   row: { flexDirection: 'row', alignItems: 'center' },
   period: { flex: 1 },
-  dark: { color: OLColor.black_323232 },
+  dark: { color: Palette.textTitle },
   bold: { fontWeight: '600' },
-  grey: { color: OLColor.gray_6D6D6D },
-  red: { color: OLColor.red_FF0000 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5' },
+  grey: { color: Palette.textCaption },
+  red: { color: Palette.danger },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Palette.separator },
 });

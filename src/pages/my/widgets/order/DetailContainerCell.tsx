@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Palette } from '@/resource/Palette';
 import { w } from '@/utils/ScreenUtil';
 
 /** A white card of a detail page: one column of rows, aligned to the start. */
@@ -14,7 +15,7 @@ const styles = StyleSheet.create({
   card: {
     alignSelf: 'stretch',
     alignItems: 'stretch',
-    backgroundColor: '#FFFFFF',
-    boxShadow: '0px 2px 10px #D7D7D7',
+    backgroundColor: Palette.white,
+    boxShadow: `0px 2px 10px ${Palette.cardShadow}`,
   },
 });

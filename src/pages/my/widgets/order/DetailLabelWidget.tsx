@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/base/AppText';
-import { lightColors } from '@/my_app/AppTheme';
-import { OLColor } from '@/utils/OLColor';
+import { Palette } from '@/resource/Palette';
 import { sp, w } from '@/utils/ScreenUtil';
 
 /** A card's title with a short bar in the theme's colour under it. */
@@ -17,6 +16,6 @@ export function DetailLabelWidget({ title }: { title: string }) {
 
 const styles = StyleSheet.create({
   column: { alignItems: 'flex-start' },
-  title: { color: OLColor.black_323232, fontWeight: '600' },
-  bar: { backgroundColor: lightColors.primary },
+  title: { color: Palette.textTitle, fontWeight: '600' },
+  bar: { backgroundColor: Palette.primary },
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { LayoutAnimation, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Mark } from '@/resource/Mark';
+import { Palette } from '@/resource/Palette';
 import { w } from '@/utils/ScreenUtil';
 
 export type ExpansionPanel = {
@@ -53,7 +54,7 @@ export function ExpansionPanelList({ panels, onExpansionChanged, testID, style }
 }
 
 const styles = StyleSheet.create({
-  separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#E0E0E0' },
+  separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Palette.hairline },
   header: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1 },
   flipped: { transform: [{ rotate: '180deg' }] },

@@ -7,8 +7,7 @@ import type { BaseController } from '@/base/BaseController';
 import type { Tag } from '@/base/Tag';
 import { useController } from '@/base/useController';
 import { SpeakAppBar } from '@/base_module/speak_app_bar/SpeakAppBar';
-import { lightColors } from '@/my_app/AppTheme';
-import { OLColor } from '@/utils/OLColor';
+import { Palette } from '@/resource/Palette';
 import { sp, w } from '@/utils/ScreenUtil';
 
 // The rows, headers and frames the three handover reports share.
@@ -17,7 +16,7 @@ import { sp, w } from '@/utils/ScreenUtil';
 export const ReportAppBar = observer(function ReportAppBar({ tag }: { tag: Tag<BaseController & { appBarTitle: string }> }) {
   const controller = useController(tag);
   void controller.signal('updateAppBarTitle');
-  return <SpeakAppBar title={controller.appBarTitle} backgroundColor="#FFFFFF" titleColor="#000000" iconColor="#000000" />;
+  return <SpeakAppBar title={controller.appBarTitle} backgroundColor={Palette.white} titleColor={Palette.black} iconColor={Palette.black} />;
 });
 
 /** A panel's title with the accent bar under it. */
@@ -36,7 +35,7 @@ export function CardCell({ label, value, rightTile }: { label: string; value: st
     <View style={[styles.row, { padding: w(15) }]}>
       {label !== '' ? <AppText style={[styles.label, styles.medium, { width: w(130), fontSize: sp(14) }]}>{`${label}:`}</AppText> : null}
       <AppText style={[styles.value, { fontSize: sp(14) }]}>{value}</AppText>
-      {rightTile ? <AppText style={{ fontSize: sp(14), color: OLColor.black_323232 }}>{rightTile}</AppText> : null}
+      {rightTile ? <AppText style={{ fontSize: sp(14), color: Palette.textTitle }}>{rightTile}</AppText> : null}
     </View>
   );
 }
@@ -60,11 +59,11 @@ export function Tappable({ onTap, children, testID }: { onTap: () => void; child
 }
 
 const styles = StyleSheet.create({
-  medium: { fontWeight: '500', color: OLColor.black_323232 },
-  bar: { backgroundColor: lightColors.primary },
+  medium: { fontWeight: '500', color: Palette.textTitle },
+  bar: { backgroundColor: Palette.primary },
   row: { flexDirection: 'row', alignItems: 'center' },
-  label: { color: OLColor.gray_6D6D6D },
-  value: { flex: 1, color: OLColor.black_323232 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E0E0E0' },
-  card: { backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  label: { color: Palette.textCaption },
+  value: { flex: 1, color: Palette.textTitle },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Palette.hairline },
+  card: { backgroundColor: Palette.white, overflow: 'hidden' },
 });

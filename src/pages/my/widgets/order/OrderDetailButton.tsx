@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from '@/base/AppText';
-import { lightColors } from '@/my_app/AppTheme';
+import { Palette } from '@/resource/Palette';
 import { sp, w } from '@/utils/ScreenUtil';
 
 type Props = {
@@ -13,7 +13,7 @@ type Props = {
 };
 
 /** A filled, rounded button of the order detail pages, with white text. */
-export function OrderDetailButton({ label, onPress, color = lightColors.primary, style }: Props) {
+export function OrderDetailButton({ label, onPress, color = Palette.primary, style }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -28,5 +28,5 @@ export function OrderDetailButton({ label, onPress, color = lightColors.primary,
 const styles = StyleSheet.create({
   button: { alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.8 },
-  label: { color: '#FFFFFF' },
+  label: { color: Palette.white },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/base/AppText';
 import type { CarRecordVoList, CompletedExtendVoList, ContractVo, OrderDetailEntity } from '@/entity/order/OrderDetailEntity';
 import { LeaseTexts } from '@/pages/my/widgets/LeaseTexts';
-import { OLColor } from '@/utils/OLColor';
+import { Palette } from '@/resource/Palette';
 import { sp, w } from '@/utils/ScreenUtil';
 import { DetailContainerCell } from './DetailContainerCell';
 import { DetailLabelWidget } from './DetailLabelWidget';
@@ -99,5 +99,5 @@ export const OrderDetailCards = {
 };
 
 const styles = StyleSheet.create({
-  row: { color: OLColor.black_323232 },
+  row: { color: Palette.textTitle },
 });

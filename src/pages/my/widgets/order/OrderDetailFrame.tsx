@@ -5,6 +5,7 @@ import type { Tag } from '@/base/Tag';
 import { SpeakAppBar } from '@/base_module/speak_app_bar/SpeakAppBar';
 import { StatusView } from '@/pages/common/StatusView';
 import type { MyOrderDetailController } from '@/pages/my/controller/order/MyOrderDetailController';
+import { Palette } from '@/resource/Palette';
 import { OrderDetailLayout } from './OrderDetailLayout';
 
 type Props<C extends MyOrderDetailController> = {
@@ -22,7 +23,7 @@ type Props<C extends MyOrderDetailController> = {
 export function OrderDetailFrame<C extends MyOrderDetailController>({ tag, statusText, statusColor, content }: Props<C>) {
   return (
     <View style={styles.page}>
-      <SpeakAppBar title="订单详情" backgroundColor="#FFFFFF" titleColor="#000000" iconColor="#000000" />
+      <SpeakAppBar title="订单详情" backgroundColor={Palette.white} titleColor={Palette.black} iconColor={Palette.black} />
       <StatusView
         tag={tag}
         builder={(controller) => (
@@ -36,5 +37,5 @@ export function OrderDetailFrame<C extends MyOrderDetailController>({ tag, statu
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Palette.white },
 });

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AppText } from '@/base/AppText';
-import { OLColor } from '@/utils/OLColor';
+import { Palette } from '@/resource/Palette';
 import { sp, w } from '@/utils/ScreenUtil';
 
 type Props = {
@@ -31,9 +31,9 @@ export function OrderDetailLayout({ statusText, statusColor, orderId, children }
 }
 
 const styles = StyleSheet.create({
-  scroll: { flex: 1, backgroundColor: OLColor.gray_F9F9F9 },
+  scroll: { flex: 1, backgroundColor: Palette.pageBackground },
   content: { flexGrow: 1 },
-  band: { height: 30, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  grey: { flexGrow: 1, backgroundColor: OLColor.gray_F9F9F9 },
-  orderId: { color: OLColor.black_323232 },
+  band: { height: 30, alignItems: 'center', justifyContent: 'center', backgroundColor: Palette.white },
+  grey: { flexGrow: 1, backgroundColor: Palette.pageBackground },
+  orderId: { color: Palette.textTitle },
 });

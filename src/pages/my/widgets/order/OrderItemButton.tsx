@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppText } from '@/base/AppText';
+import { Palette } from '@/resource/Palette';
 import { sp, w } from '@/utils/ScreenUtil';
 
 type Props = { label: string; onPress: () => void };
@@ -19,7 +20,7 @@ export function OrderItemButton({ label, onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  button: { borderWidth: 1, borderColor: '#B9B9B9', alignItems: 'center', justifyContent: 'center' },
+  button: { borderWidth: 1, borderColor: Palette.outline, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.6 },
-  label: { color: '#6D6D6D' },
+  label: { color: Palette.textCaption },
 });

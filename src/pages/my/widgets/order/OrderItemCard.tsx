@@ -5,7 +5,7 @@ import { AppText } from '@/base/AppText';
 import type { OrderEntity } from '@/entity/order/OrderEntity';
 import type { OrderStatus } from '@/enum/OrderStatus';
 import { LeaseTexts } from '@/pages/my/widgets/LeaseTexts';
-import { OLColor } from '@/utils/OLColor';
+import { Palette } from '@/resource/Palette';
 import { sp, w } from '@/utils/ScreenUtil';
 import { OrderStatusTag } from './OrderStatusTag';
 
@@ -37,11 +37,11 @@ export function OrderItemCard({ order, status, children }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF' },
+  card: { backgroundColor: Palette.white },
   header: { flexDirection: 'row', alignItems: 'flex-start' },
   column: { flex: 1 },
-  dark: { color: OLColor.black_323232 },
+  dark: { color: Palette.textTitle },
   bold: { fontWeight: '600' },
-  grey: { color: OLColor.gray_6D6D6D },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5' },
+  grey: { color: Palette.textCaption },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Palette.separator },
 });

@@ -2,16 +2,16 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/base/AppText';
 import { ORDER_STATUS_TEXT, OrderStatus } from '@/enum/OrderStatus';
-import { argb, OLColor } from '@/utils/OLColor';
+import { argb, Palette } from '@/resource/Palette';
 import { sp, w } from '@/utils/ScreenUtil';
 
 type RowStatus = Exclude<OrderStatus, OrderStatus.all>;
 
 const COLORS: Readonly<Record<RowStatus, string>> = {
-  [OrderStatus.pickUp]: OLColor.red_FF0000,
+  [OrderStatus.pickUp]: Palette.danger,
   [OrderStatus.fulfillment]: argb(0xff3fcd00),
-  [OrderStatus.done]: OLColor.orange_FF8A00,
-  [OrderStatus.canceled]: OLColor.gray_6D6D6D,
+  [OrderStatus.done]: Palette.primary,
+  [OrderStatus.canceled]: Palette.textCaption,
 };
 
 /** The small outlined tag of an order row, in its status's colour. */

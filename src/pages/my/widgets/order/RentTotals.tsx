@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/base/AppText';
 import type { OrderEntity } from '@/entity/order/OrderEntity';
 import { LeaseTexts } from '@/pages/my/widgets/LeaseTexts';
-import { OLColor } from '@/utils/OLColor';
+import { Palette } from '@/resource/Palette';
 import { sp, w } from '@/utils/ScreenUtil';
 
 /** The rent due and paid so far, with their numbers of periods. */
@@ -22,6 +22,6 @@ export function RentTotals({ order }: { order: OrderEntity }) {
 
 const styles = StyleSheet.create({
   column: { alignItems: 'flex-end' },
-  due: { color: OLColor.black_323232 },
-  paid: { color: OLColor.red_FF0000 },
+  due: { color: Palette.textTitle },
+  paid: { color: Palette.danger },
 });

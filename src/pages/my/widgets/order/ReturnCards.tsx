@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/base/AppText';
 import { ApplicationCard, ApplicationDivider, ApplicationRow } from '@/pages/my/widgets/ApplicationCard';
-import { OLColor } from '@/utils/OLColor';
+import { Palette } from '@/resource/Palette';
 import { sp, w } from '@/utils/ScreenUtil';
 
 type Driver = { orderId: string | null; userName: string | null; userPhone: string | null; carNo: string | null; vin: string | null };
@@ -59,10 +59,10 @@ export function ReturnFieldBox({ value, onPress, testID }: { value: string; onPr
 }
 
 const styles = StyleSheet.create({
-  head: { color: OLColor.gray_6D6D6D },
-  title: { color: OLColor.black_323232 },
-  star: { color: OLColor.red_FF0000 },
-  box: { flexDirection: 'row', alignItems: 'center', backgroundColor: OLColor.gray_F1F3F6 },
-  value: { flex: 1, color: OLColor.black_323232 },
-  arrow: { color: OLColor.gray_6D6D6D },
+  head: { color: Palette.textCaption },
+  title: { color: Palette.textTitle },
+  star: { color: Palette.danger },
+  box: { flexDirection: 'row', alignItems: 'center', backgroundColor: Palette.pageBackgroundCool },
+  value: { flex: 1, color: Palette.textTitle },
+  arrow: { color: Palette.textCaption },
 });

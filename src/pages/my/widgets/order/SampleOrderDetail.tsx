@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { SpeakAppBar } from '@/base_module/speak_app_bar/SpeakAppBar';
 import { OrderDetailEntity } from '@/entity/order/OrderDetailEntity';
-import { argb, OLColor } from '@/utils/OLColor';
+import { argb, Palette } from '@/resource/Palette';
 import { w } from '@/utils/ScreenUtil';
 import { OrderDetailButton } from './OrderDetailButton';
 import { OrderDetailCards } from './OrderDetailCards';
@@ -32,8 +32,8 @@ type Props = { statusText: string; footer: ReactNode };
 export function SampleOrderDetail({ statusText, footer }: Props) {
   return (
     <View style={styles.page}>
-      <SpeakAppBar title="订单详情" backgroundColor="#FFFFFF" titleColor="#000000" iconColor="#000000" />
-      <OrderDetailLayout statusText={statusText} statusColor={OLColor.red_FF0000} orderId={SAMPLE.orderId}>
+      <SpeakAppBar title="订单详情" backgroundColor={Palette.white} titleColor={Palette.black} iconColor={Palette.black} />
+      <OrderDetailLayout statusText={statusText} statusColor={Palette.danger} orderId={SAMPLE.orderId}>
         <OrderDetailCards.Vehicle data={SAMPLE} />
         <OrderDetailCards.Product data={SAMPLE} />
         <OrderDetailCards.Business data={SAMPLE} />
@@ -46,6 +46,6 @@ export function SampleOrderDetail({ statusText, footer }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Palette.white },
   footer: { alignItems: 'flex-end' },
 });

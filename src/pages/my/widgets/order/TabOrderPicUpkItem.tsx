@@ -4,7 +4,7 @@ import { AppText } from '@/base/AppText';
 import type { OrderEntity } from '@/entity/order/OrderEntity';
 import { OrderStatus } from '@/enum/OrderStatus';
 import { LeaseTexts } from '@/pages/my/widgets/LeaseTexts';
-import { OLColor } from '@/utils/OLColor';
+import { Palette } from '@/resource/Palette';
 import { sp, w } from '@/utils/ScreenUtil';
 import { OrderItemButton } from './OrderItemButton';
 import { OrderItemButtons } from './OrderItemButtons';
@@ -29,6 +29,6 @@ export function TabOrderPicUpkItem({ order, onDetailTap }: Props) {
 
 const styles = StyleSheet.create({
   amounts: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
-  due: { color: OLColor.black_323232 },
-  paid: { color: OLColor.red_FF0000 },
+  due: { color: Palette.textTitle },
+  paid: { color: Palette.danger },
 });

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/base/AppText';
 import { Mark } from '@/resource/Mark';
-import { OLColor } from '@/utils/OLColor';
+import { Palette } from '@/resource/Palette';
 import { sp, w } from '@/utils/ScreenUtil';
 
 type Props = {
@@ -23,7 +23,7 @@ export function item_tile({ title, trailing, onTap }: Props) {
       </AppText>
       <Pressable accessibilityRole="button" onPress={onTap} style={[styles.action, { paddingLeft: w(50) }]}>
         <AppText style={[styles.trailing, { fontSize: sp(13) }]}>{trailing}</AppText>
-        <Mark name="chevron" size={w(16)} color={OLColor.black_323232} style={{ marginLeft: w(20) }} />
+        <Mark name="chevron" size={w(16)} color={Palette.textTitle} style={{ marginLeft: w(20) }} />
       </Pressable>
     </View>
   );
@@ -34,9 +34,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E5E5',
+    borderBottomColor: Palette.separator,
   },
-  title: { flexShrink: 1, color: OLColor.black_323232 },
+  title: { flexShrink: 1, color: Palette.textTitle },
   action: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
-  trailing: { color: OLColor.black_323232 },
+  trailing: { color: Palette.textTitle },
 });

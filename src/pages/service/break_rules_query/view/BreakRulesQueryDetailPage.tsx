@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/base/AppText';
+import { Palette } from '@/resource/Palette';
 import { useRoute } from '@/routes/useRoute';
 import { h, sp, w } from '@/utils/ScreenUtil';
 import { ServicePage } from '../../widgets/ServicePage';
@@ -23,7 +24,7 @@ export function BreakRulesQueryDetailPage() {
     ['违章原因：', item.reason],
   ];
   return (
-    <ServicePage title="违章详情" background="#EDEDED" testID="break-rules-detail-page">
+    <ServicePage title="违章详情" background={Palette.pageBackgroundDim} testID="break-rules-detail-page">
       <ScrollView>
         <View style={[styles.card, { marginHorizontal: w(14), marginTop: h(10), marginBottom: h(14), padding: w(14) }]}>
           {lines.map(([label, value], index) => (
@@ -39,8 +40,8 @@ export function BreakRulesQueryDetailPage() {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 15 },
+  card: { backgroundColor: Palette.white, borderRadius: 15 },
   row: { flexDirection: 'row' },
-  text: { color: '#323232' },
+  text: { color: Palette.textTitle },
   value: { flex: 1 },
 });

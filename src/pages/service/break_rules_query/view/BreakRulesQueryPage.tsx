@@ -8,6 +8,7 @@ import { ErrorView } from '@/pages/common/ErrorView';
 import { LoadingView } from '@/pages/common/LoadingView';
 import { pagingProps } from '@/pages/common/pagingProps';
 import { RefreshListView } from '@/pages/common/RefreshListView';
+import { Palette } from '@/resource/Palette';
 import { Nav } from '@/routes/Nav';
 import { h, sp, w } from '@/utils/ScreenUtil';
 import { ServicePage } from '../../widgets/ServicePage';
@@ -22,7 +23,7 @@ function ViolationCard({ item, index }: { item: BreakRulesQueryMoel; index: numb
         <AppText style={[styles.label, { fontSize: sp(15) }]}>
           车牌号：<AppText style={[styles.value, { fontSize: sp(15) }]}>{item.carNo ?? ''}</AppText>
         </AppText>
-        <AppText style={[styles.status, { fontSize: sp(15), color: item.status === '未处理' ? '#FF0000' : '#35CD00' }]}>{item.status ?? ''}</AppText>
+        <AppText style={[styles.status, { fontSize: sp(15), color: item.status === '未处理' ? Palette.danger : Palette.success }]}>{item.status ?? ''}</AppText>
       </View>
       <View style={[styles.line, { marginVertical: h(14) }]} />
       <View style={{ paddingHorizontal: w(14) }}>
@@ -62,7 +63,7 @@ export const BreakRulesQueryPage = observer(function BreakRulesQueryPage() {
   const controller = useOwnController(BreakRulesQueryController.tag, (route) => new BreakRulesQueryController(route));
   const { list } = controller;
   return (
-    <ServicePage title="违章查询" background="#EDEDED" testID="break-rules-query-page">
+    <ServicePage title="违章查询" background={Palette.pageBackgroundDim} testID="break-rules-query-page">
       <RefreshListView
         {...pagingProps(list)}
         data={list.rows}
@@ -76,15 +77,15 @@ export const BreakRulesQueryPage = observer(function BreakRulesQueryPage() {
 });
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 15 },
+  card: { backgroundColor: Palette.white, borderRadius: 15 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   grow: { flex: 1 },
-  label: { color: '#6D6D6D' },
-  value: { color: '#323232' },
+  label: { color: Palette.textCaption },
+  value: { color: Palette.textTitle },
   status: { fontWeight: 'bold' },
-  line: { height: 1, backgroundColor: '#EDEDED' },
-  button: { borderRadius: 5, backgroundColor: '#FF8A00', alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: '#FFFFFF', fontWeight: 'bold' },
+  line: { height: 1, backgroundColor: Palette.separatorLight },
+  button: { borderRadius: 5, backgroundColor: Palette.primary, alignItems: 'center', justifyContent: 'center' },
+  buttonText: { color: Palette.white, fontWeight: 'bold' },
   empty: { alignItems: 'center' },
-  emptyText: { color: '#333333' },
+  emptyText: { color: Palette.textPrimary },
 });

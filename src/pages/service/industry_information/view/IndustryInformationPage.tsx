@@ -9,6 +9,7 @@ import { LoadingView } from '@/pages/common/LoadingView';
 import { pagingProps } from '@/pages/common/pagingProps';
 import { RefreshListView } from '@/pages/common/RefreshListView';
 import { ImageWidget } from '@/pages/my/widgets/ImageWidget';
+import { Palette } from '@/resource/Palette';
 import { Nav } from '@/routes/Nav';
 import { h, sp, w } from '@/utils/ScreenUtil';
 import { ServicePage } from '../../widgets/ServicePage';
@@ -21,9 +22,9 @@ function openNews(item: IndustryInformationModel): void {
 
 function NewsRow({ item, index }: { item: IndustryInformationModel; index: number }) {
   return (
-    <Pressable onPress={() => openNews(item)} style={{ paddingLeft: w(14), paddingTop: h(14), backgroundColor: '#FFFFFF' }} testID={`news-${index}`}>
+    <Pressable onPress={() => openNews(item)} style={{ paddingLeft: w(14), paddingTop: h(14), backgroundColor: Palette.white }} testID={`news-${index}`}>
       <View style={styles.row}>
-        <ImageWidget imagePath={item.image ?? ''} isNetwork errorImage="assets/images/placeholder.png" errorImageColor="rgba(0,0,0,0.12)" width={w(110)} height={w(75)} fit="cover" />
+        <ImageWidget imagePath={item.image ?? ''} isNetwork errorImage="assets/images/placeholder.png" errorImageColor={Palette.imagePlaceholder} width={w(110)} height={w(75)} fit="cover" />
         <View style={[styles.texts, { height: w(75), marginLeft: w(10), marginRight: w(14) }]}>
           <AppText style={[styles.title, { fontSize: sp(14) }]} numberOfLines={1}>
             {item.title ?? ''}
@@ -48,7 +49,7 @@ export const IndustryInformationPage = observer(function IndustryInformationPage
   const controller = useOwnController(IndustryInformationController.tag, (route) => new IndustryInformationController(route));
   const { list } = controller;
   return (
-    <ServicePage title="行业资讯" background="#FFFFFF" testID="industry-information-page">
+    <ServicePage title="行业资讯" background={Palette.white} testID="industry-information-page">
       <RefreshListView
         {...pagingProps(list)}
         data={list.rows}
@@ -64,7 +65,7 @@ export const IndustryInformationPage = observer(function IndustryInformationPage
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   texts: { flex: 1, justifyContent: 'space-between' },
-  title: { color: '#323232', fontWeight: 'bold' },
-  time: { color: '#6D6D6D' },
-  line: { height: 1, backgroundColor: '#EDEDED' },
+  title: { color: Palette.textTitle, fontWeight: 'bold' },
+  time: { color: Palette.textCaption },
+  line: { height: 1, backgroundColor: Palette.separatorLight },
 });

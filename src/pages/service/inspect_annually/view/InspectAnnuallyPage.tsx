@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/base/AppText';
 import { useOwnController } from '@/base/useOwnController';
+import { Palette } from '@/resource/Palette';
 import { h, sp, w } from '@/utils/ScreenUtil';
 import { CustomerServiceButton } from '../../widgets/CustomerServiceButton';
 import { ServicePage } from '../../widgets/ServicePage';
@@ -19,7 +20,7 @@ export const InspectAnnuallyPage = observer(function InspectAnnuallyPage() {
   const number = [styles.number, { fontSize: sp(36) }];
   const unit = [styles.unit, { fontSize: sp(16) }];
   return (
-    <ServicePage title="车辆年检" background="#EDEDED" testID="inspect-annually-page">
+    <ServicePage title="车辆年检" background={Palette.pageBackgroundDim} testID="inspect-annually-page">
       <ScrollView>
         <View style={[styles.card, { marginLeft: w(13), marginTop: h(17), marginRight: w(14), paddingHorizontal: w(15), paddingTop: h(21), paddingBottom: h(14) }]}>
           <View style={styles.row}>
@@ -45,14 +46,14 @@ export const InspectAnnuallyPage = observer(function InspectAnnuallyPage() {
 });
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 10, alignItems: 'center' },
+  card: { backgroundColor: Palette.white, borderRadius: 10, alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'flex-end', alignSelf: 'stretch', justifyContent: 'space-between' },
   center: { justifyContent: 'center' },
-  plate: { color: '#333333' },
-  hidden: { color: '#FFFFFF' },
-  heading: { color: '#000000' },
-  number: { color: '#FE5240', fontWeight: 'bold' },
-  unit: { color: '#333333', marginBottom: 6 },
-  text: { color: '#333333' },
-  note: { color: '#FE5240' },
+  plate: { color: Palette.textPrimary },
+  hidden: { color: Palette.white },
+  heading: { color: Palette.black },
+  number: { color: Palette.warning, fontWeight: 'bold' },
+  unit: { color: Palette.textPrimary, marginBottom: 6 },
+  text: { color: Palette.textPrimary },
+  note: { color: Palette.warning },
 });

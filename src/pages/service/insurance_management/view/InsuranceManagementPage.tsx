@@ -6,6 +6,7 @@ import { useOwnController } from '@/base/useOwnController';
 import { ImageWidget } from '@/pages/my/widgets/ImageWidget';
 import { RefreshListView } from '@/pages/common/RefreshListView';
 import { AssetImage } from '@/resource/AssetImage';
+import { Palette } from '@/resource/Palette';
 import { h, sp, w } from '@/utils/ScreenUtil';
 import { CustomerServiceButton } from '../../widgets/CustomerServiceButton';
 import { ServicePage } from '../../widgets/ServicePage';
@@ -19,7 +20,7 @@ function PolicyCard({ policy, index }: { policy: InsuranceManagementModel; index
       <View style={[styles.row, { paddingLeft: w(20), paddingRight: w(14) }]}>
         <AssetImage name="assets/images/service/policy_check.png" width={w(15)} height={w(16)} />
         <AppText style={[styles.type, { fontSize: sp(16), marginLeft: w(6) }]}>{policy.insuranceType ?? ''}</AppText>
-        <AppText style={[styles.status, { fontSize: sp(14), color: policy.insuranceStatus === '在保' ? '#35CD00' : '#FF0000' }]}>
+        <AppText style={[styles.status, { fontSize: sp(14), color: policy.insuranceStatus === '在保' ? Palette.success : Palette.danger }]}>
           {policy.insuranceStatus ?? ''}
         </AppText>
       </View>
@@ -36,7 +37,7 @@ function PolicyCard({ policy, index }: { policy: InsuranceManagementModel; index
 export const InsuranceManagementPage = observer(function InsuranceManagementPage() {
   const controller = useOwnController(InsuranceManagementController.tag, (route) => new InsuranceManagementController(route));
   return (
-    <ServicePage title="保险管理" background="#EDEDED" testID="insurance-page">
+    <ServicePage title="保险管理" background={Palette.pageBackgroundDim} testID="insurance-page">
       <RefreshListView controller={controller.refreshController} onRefresh={() => controller.requestInsuranceManagementList()} testID="insurance-list">
         {controller.bannerUrl !== '' ? (
           <ImageWidget imagePath={controller.bannerUrl} isNetwork errorImage="assets/images/placeholder.png" width={Infinity} height={h(150)} fit="cover" />
@@ -56,11 +57,11 @@ export const InsuranceManagementPage = observer(function InsuranceManagementPage
 });
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 10 },
+  card: { backgroundColor: Palette.white, borderRadius: 10 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  type: { flex: 1, color: '#333333', fontWeight: 'bold' },
+  type: { flex: 1, color: Palette.textPrimary, fontWeight: 'bold' },
   status: { fontWeight: 'bold' },
-  line: { height: 0.5, backgroundColor: '#E2E2E2' },
-  text: { color: '#333333' },
-  failed: { color: '#999999', textAlign: 'center' },
+  line: { height: 0.5, backgroundColor: Palette.separatorSoft },
+  text: { color: Palette.textPrimary },
+  failed: { color: Palette.textHint, textAlign: 'center' },
 });
