@@ -12,7 +12,7 @@ import { ApplicationPage } from '@/pages/my/widgets/ApplicationPage';
 import { returnOrderId } from '@/pages/my/widgets/order/returnBooking';
 import { ReturnCard, ReturnDriverCard, ReturnFieldBox, ReturnFieldTitle } from '@/pages/my/widgets/order/ReturnCards';
 import { useLoadOnce } from '@/pages/my/widgets/useLoadOnce';
-import { useRoute } from '@/routes/useRoute';
+import { useRouteArgs } from '@/routes/useRoute';
 import { OLColor } from '@/utils/OLColor';
 import { sp, w } from '@/utils/ScreenUtil';
 
@@ -28,8 +28,8 @@ function formOf(data: unknown): OrderReturnFormDataEntity | null {
 
 /** "/myOrderDetailReturnPage": the return booking filed for the order, as the operator keeps it. */
 export function OrderDetailReturnInfoPage() {
-  const route = useRoute();
-  const [orderId] = useState(() => returnOrderId(route.arguments));
+  const args = useRouteArgs('/myOrderDetailReturnPage');
+  const [orderId] = useState(() => returnOrderId(args));
   const load = useLoadOnce(async () => {
     if (orderId === null) return null;
     const params = { orderId, type: ApproveType.returnCar };

@@ -16,7 +16,7 @@ import { chooseReturnDay, returnDayText, returnOrderId } from '@/pages/my/widget
 import { ReturnCard, ReturnDriverCard, ReturnFieldBox, ReturnFieldTitle } from '@/pages/my/widgets/order/ReturnCards';
 import { useLoadOnce } from '@/pages/my/widgets/useLoadOnce';
 import { Nav } from '@/routes/Nav';
-import { useRoute } from '@/routes/useRoute';
+import { useRoute, useRouteArgs } from '@/routes/useRoute';
 import { OLColor } from '@/utils/OLColor';
 import { sp, w } from '@/utils/ScreenUtil';
 import { Toast } from '@/utils/Toast';
@@ -55,7 +55,8 @@ function sheetHeight(count: number): number {
 /** "/myOrderReturnPage": books the return of the car at a store on a day. */
 export function OrderDetailReturnPage() {
   const route = useRoute();
-  const [orderId] = useState(() => returnOrderId(route.arguments));
+  const args = useRouteArgs('/myOrderReturnPage');
+  const [orderId] = useState(() => returnOrderId(args));
   const [store, setStore] = useState<ReturnStoreEntity | null>(null);
   const [dateText, setDateText] = useState(DATE_PROMPT);
   const [remark, setRemark] = useState('');
