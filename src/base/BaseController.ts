@@ -47,8 +47,8 @@ export class BaseController implements Lifecycle {
 
   /**
    * The route's argument as the routes this controller serves take it (`RouteArgs`): the names
-   * only choose the type. A name pushed as data (`Nav.pushNamed`) is unchecked, so keep the
-   * guards a missing or malformed value needs.
+   * only choose the type. Pushes are typed and `Nav.pushNamed` drops an argument that does not
+   * fit, so undefined means the route opened without one.
    */
   argumentsOf<N extends ArgumentRoute>(..._routes: N[]): RouteArgs[N] | undefined {
     return this.route?.arguments as RouteArgs[N] | undefined;

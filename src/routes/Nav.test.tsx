@@ -11,6 +11,7 @@ import { LOGIN_EXPIRED_TOAST } from '@/account_manager/AccountManager';
 import { tag, type Tag } from '@/base/Tag';
 import { AppEnvironment, Environment } from '@/env/AppEnvironment';
 import { logger } from '@/logger/logger';
+import { silenceLogger } from '@/logger/testing/silenceLogger';
 import { Dialogs } from '@/utils/Dialogs';
 import { LoadingOverlay } from '@/utils/LoadingOverlay';
 import { SpUtil } from '@/utils/SpUtil';
@@ -175,6 +176,17 @@ describe('the typed calls', () => {
     // What slips through as data still falls back at run time.
     await navigate(() => Nav.pushNamed('/myOrders'));
     expect(Nav.currentRouteName).toBe('/unknown');
+  });
+
+  test.each([
+    ['an argument that fits is handed over', { orderId: '42' }, '订单 42 /main'],
+    ['one that does not fit is dropped: the page opens as without one', { orderId: 42 }, '订单 - /main'],
+  ])('a name from data: %s', async (_, argument, text) => {
+    await renderApp('loggedIn');
+    silenceLogger();
+    await navigate(() => Nav.pushNamed('/myOrderFulfillment', { arguments: argument, parameters: { fromRoute: '/main' } }));
+    expect(Nav.currentRouteName).toBe('/myOrderFulfillment');
+    expect(screen.getByText(text)).toBeTruthy();
   });
 });
 

@@ -14,8 +14,9 @@ import type { RouteInfo } from '@/base/RouteInfo';
 import { logger } from '@/logger/logger';
 import type { NamelessPage, RouteEntry, RouteTable, RouteTarget } from './RouteEntry';
 import { loadPage } from './lazyPage';
+import { RouteArgChecks } from './RouteArgChecks';
 import { RouteReportObserver } from './RouteReportObserver';
-import type { OptionsOf, ResultRoute, RouteName, RouteParameters, RouteResults } from './RouteTypes';
+import type { ArgumentRoute, OptionsOf, ResultRoute, RouteName, RouteParameters, RouteResults } from './RouteTypes';
 
 /** A navigation call's options, unchecked: the typed calls take `OptionsOf<name>` (RouteTypes.ts). */
 export type NavOptions = {
@@ -89,11 +90,12 @@ class Navigation {
   }
 
   /**
-   * Opens a name that arrives as data (a grid entry, a message), unchecked: a name outside the
-   * table opens "/unknown", and the page's own guards meet a wrong argument.
+   * Opens a name that arrives as data (a grid entry, a message): a name outside the table opens
+   * "/unknown", and an argument its route's check refuses is dropped, so the page opens as it does
+   * without one. The pages read their argument typed and keep no guard of their own.
    */
   pushNamed(name: string, options?: NavOptions): void {
-    this.open(name, options);
+    this.open(name, options && { ...options, arguments: checkedArgument(name, options.arguments) });
   }
 
   /** Resolves with the value given to `pop(result)`, or undefined when the route goes without one (or the push is ignored). */
@@ -372,6 +374,14 @@ class Navigation {
     if (this.ref.isReady()) run();
     else this.queued.push(run);
   }
+}
+
+/** The argument as `name`'s route takes it, or undefined when it does not fit (a route that takes none keeps it). */
+function checkedArgument(name: string, argument: unknown): unknown {
+  if (argument === undefined || !Object.prototype.hasOwnProperty.call(RouteArgChecks, name)) return argument;
+  if (RouteArgChecks[name as ArgumentRoute](argument)) return argument;
+  logger.w(`the argument of ${name} is not the route's: opened without it`);
+  return undefined;
 }
 
 export const Nav = new Navigation();

@@ -4,10 +4,3 @@ export interface IWebLoadInfo {
   link: string | null;
   title: string | null;
 }
-
-/** Whether a route argument can open the web page. */
-export function isWebLoadInfo(value: unknown): value is IWebLoadInfo {
-  if (value === null || typeof value !== 'object') return false;
-  const { link } = value as Record<string, unknown>;
-  return link === null || link === undefined || typeof link === 'string';
-}

@@ -53,8 +53,7 @@ export class PricePlanDetailController extends BaseRequestController<CarDetailRe
   }
 
   private get productId(): number | null {
-    const plan = this.argumentsOf('/home/car/pricePlanDetail');
-    return typeof plan?.productId === 'number' ? plan.productId : null;
+    return this.argumentsOf('/home/car/pricePlanDetail')?.productId ?? null;
   }
 
   override async aRequest(parameters?: RequestParameters): Promise<void> {

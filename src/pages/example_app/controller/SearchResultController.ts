@@ -11,8 +11,7 @@ export class SearchResultController extends BaseRefreshController<SearchResultRe
 
   /** The keyword the page was opened with; a missing one searches for "". */
   get keyword(): string {
-    const keyword = this.argumentsOf('/searchResult');
-    return typeof keyword === 'string' ? keyword : '';
+    return this.argumentsOf('/searchResult') ?? '';
   }
 
   protected loadPage(page: number) {

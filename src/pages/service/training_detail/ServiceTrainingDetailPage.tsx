@@ -6,10 +6,8 @@ import { AppEnvironment } from '@/env/AppEnvironment';
 import { AppWebView } from '@/platform/web_view/AppWebView';
 import { WebProgressBar } from '@/platform/web_view/WebProgressBar';
 import { Palette } from '@/resource/Palette';
-import { useRoute } from '@/routes/useRoute';
+import { useRouteArgs } from '@/routes/useRoute';
 import { ServicePage } from '../widgets/ServicePage';
-
-type Arguments = { id?: unknown; appBarTitle?: unknown };
 
 /** The content-details H5 page of an article, with the driver's token. */
 export function contentDetailsUrl(id: string): string {
@@ -18,9 +16,9 @@ export function contentDetailsUrl(id: string): string {
 
 /** "/serviceTrainingDetailPage": one training article or news item in the web view, with a load bar. */
 export function ServiceTrainingDetailPage() {
-  const args = (useRoute().arguments ?? {}) as Arguments;
-  const id = typeof args.id === 'string' ? args.id : '';
-  const title = typeof args.appBarTitle === 'string' ? args.appBarTitle : '';
+  const args = useRouteArgs('/serviceTrainingDetailPage');
+  const id = args?.id ?? '';
+  const title = args?.appBarTitle ?? '';
   // Built once: the address keeps the token of the moment the page opened.
   const [url] = useState(() => contentDetailsUrl(id));
   const [progress, setProgress] = useState(0);

@@ -3,14 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/base/AppText';
 import { ServicePage } from '@/pages/service/widgets/ServicePage';
 import { Palette } from '@/resource/Palette';
-import { useRoute } from '@/routes/useRoute';
+import { useRouteArgs } from '@/routes/useRoute';
 import { h, sp, w } from '@/utils/ScreenUtil';
 import type { TrafficAccidentModel } from '../list/model/TrafficAccidentModel';
 
 /** "/trafficAccidentDetails": the report handed over as the argument itself; no request. */
 export function TrafficAccidentDetails() {
-  const args = useRoute().arguments;
-  const report: Partial<TrafficAccidentModel> = args !== null && typeof args === 'object' ? (args as TrafficAccidentModel) : {};
+  const report: Partial<TrafficAccidentModel> = useRouteArgs('/trafficAccidentDetails') ?? {};
   const lines: [string, string | undefined][] = [
     ['事故类型：', report.accidentType],
     ['责任类型：', report.resParty],

@@ -13,7 +13,7 @@ import { MY_COLLECT_CONTROLLER } from '@/pages/my/myTags';
 import { LoadingOverlay } from '@/utils/LoadingOverlay';
 import { SnackBar } from '@/utils/SnackBar';
 import { SpUtil } from '@/utils/SpUtil';
-import { isWebLoadInfo, type IWebLoadInfo } from '../IWebLoadInfo';
+import type { IWebLoadInfo } from '../IWebLoadInfo';
 import { WebRepository } from '../repository/WebRepository';
 
 
@@ -51,8 +51,7 @@ export class WebController extends BaseRequestController<WebRepository, unknown>
 
   constructor(route: RouteInfo | null) {
     super(route);
-    const args = route?.arguments;
-    this.record = isWebLoadInfo(args) ? args : { id: null, link: null, title: null };
+    this.record = this.argumentsOf('/web') ?? { id: null, link: null, title: null };
     const parameters = route?.parameters ?? {};
     this.className = parameters.className ?? null;
     this.showShareIcon = parameters.notShowShareIcon !== 'true';

@@ -21,7 +21,7 @@ export class MyBillDetailsController extends BaseRequestController<MyBillReposit
   billId: number | null = null;
 
   override onInit(): void {
-    this.billId = billIdOf(this.argumentsOf('/myBillDetails'));
+    this.billId = this.argumentsOf('/myBillDetails')?.billId ?? null;
     super.onInit();
   }
 

@@ -11,10 +11,6 @@ export const CHANGE_CAR_REASON_MAX = 200;
 export const NO_REASON_TOAST = '请输入换车原因';
 export const NO_ORDER_TOAST = '数据异常，请返回重试';
 
-function isOrder(value: unknown): value is InPerformanceOrderDetailEntity {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** "/applyChangeCar": the order in performance of the route's argument, the reason, and the application. */
 export class ApplyChangeCarController extends BaseRequestController<ApplyChangeCarRepository, unknown> {
   static readonly tag = tag<ApplyChangeCarController>('ApplyChangeCarController');
@@ -28,8 +24,8 @@ export class ApplyChangeCarController extends BaseRequestController<ApplyChangeC
 
   override onInit(): void {
     super.onInit();
-    const order: unknown = this.argumentsOf('/applyChangeCar');
-    if (isOrder(order)) {
+    const order = this.argumentsOf('/applyChangeCar');
+    if (order) {
       this.order = order;
       this.update();
     }

@@ -20,7 +20,7 @@ export class ChangeCarDetailsController extends BaseRequestController<ChangeCarR
   id: number | null = null;
 
   override onInit(): void {
-    this.id = idOf(this.argumentsOf('/changeCarDetails'));
+    this.id = this.argumentsOf('/changeCarDetails') ?? null;
     super.onInit();
   }
 

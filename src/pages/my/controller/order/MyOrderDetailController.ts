@@ -15,8 +15,8 @@ export abstract class MyOrderDetailController extends BaseRequestController<MyOr
 
   /** The "orderId" text of the route's argument map; null when there is none to ask for. */
   get orderId(): string | null {
-    const id: unknown = this.argumentsOf('/myOrderPickUp', '/myOrderFulfillment', '/myOrderDone', '/myOrderCanceled')?.orderId;
-    return typeof id === 'string' && id !== '' ? id : null;
+    const id = this.argumentsOf('/myOrderPickUp', '/myOrderFulfillment', '/myOrderDone', '/myOrderCanceled')?.orderId ?? null;
+    return id === '' ? null : id;
   }
 
   /** Without an order id there is nothing to load: the page says "暂无数据" instead of loading forever. */

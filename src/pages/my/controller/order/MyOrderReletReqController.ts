@@ -48,8 +48,8 @@ export class MyOrderReletReqController extends BaseRequestController<MyOrderRepo
 
   override onInit(): void {
     super.onInit();
-    const order: unknown = this.argumentsOf('/myOrderReletReq', '/myOrderReletReqDetail');
-    if (isRecord(order)) this.orderEntity = order as OrderDetailEntity;
+    const order = this.argumentsOf('/myOrderReletReq', '/myOrderReletReqDetail');
+    if (order) this.orderEntity = order;
     logger.d(OrderDetailEntity.toJson(this.orderEntity));
   }
 

@@ -1,13 +1,9 @@
+import type { InspectionArguments } from '@/routes/RouteTypes';
+
 /** The route map of the pick-up and return inspections. */
 export type InspectionArgs = { id: string; appBarTitle: string; transferOrderId: string; type: number };
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
-
-/** The inspection's arguments; an absent id or transfer order id counts as "". */
-export function inspectionArgsOf(args: unknown): InspectionArgs {
-  const map = typeof args === 'object' && args !== null ? (args as Record<string, unknown>) : {};
-  const type = typeof map.type === 'number' && Number.isFinite(map.type) ? map.type : 0;
-  return { id: text(map.id), appBarTitle: text(map.appBarTitle), transferOrderId: text(map.transferOrderId), type };
+/** The inspection's arguments as the requests take them; an absent title or transfer order id counts as "". */
+export function inspectionArgsOf(args: InspectionArguments | undefined): InspectionArgs {
+  return { id: args?.id ?? '', appBarTitle: args?.appBarTitle ?? '', transferOrderId: args?.transferOrderId ?? '', type: args?.type ?? 0 };
 }

@@ -3,8 +3,7 @@ import { useState } from 'react';
 import { phoneCallBack } from '@/platform/web_view/phoneCallBack';
 import type { WebChannels } from '@/platform/web_view/webChannels';
 import { Nav } from '@/routes/Nav';
-import type { RouteArgs } from '@/routes/RouteTypes';
-import { useRoute } from '@/routes/useRoute';
+import { useRouteArgs } from '@/routes/useRoute';
 import { H5Page } from '../../widgets/award/H5Page';
 import { couponAddress } from './couponAddress';
 
@@ -20,10 +19,7 @@ const CHANNELS: WebChannels = {
 
 /** "/myDiscountsDetail": the coupon's H5 page, which may ask for the lease page or a call. */
 export function MyDiscountsDetailsPage() {
-  const route = useRoute();
-  const [address] = useState(() => {
-    const { id, url } = (route.arguments ?? {}) as Partial<RouteArgs[typeof ROUTE]>;
-    return couponAddress(typeof id === 'string' ? id : '', typeof url === 'string' ? url : undefined);
-  });
+  const args = useRouteArgs(ROUTE);
+  const [address] = useState(() => couponAddress(args?.id ?? '', args?.url));
   return <H5Page title="优惠详情" url={address} channels={CHANNELS} testID="discounts-detail-page" />;
 }

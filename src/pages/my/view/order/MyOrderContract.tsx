@@ -17,14 +17,8 @@ import { isImageAddress } from '@/pages/my/widgets/order/contractFiles';
 import { item_tile as ItemTile } from '@/pages/my/widgets/order/item_tile';
 import { Palette } from '@/resource/Palette';
 import { Nav } from '@/routes/Nav';
-import { useRoute } from '@/routes/useRoute';
+import { useRouteArgs } from '@/routes/useRoute';
 import { w } from '@/utils/ScreenUtil';
-
-function contractOf(args: unknown): ContractVo | null {
-  if (typeof args !== 'object' || args === null) return null;
-  const contract = (args as Record<string, unknown>).contractVO;
-  return typeof contract === 'object' && contract !== null ? (contract as ContractVo) : null;
-}
 
 /** The temporary download address of one stored file; fails on any answer that does not carry one. */
 async function tempUrlOf(fileLocation: string): Promise<string> {
@@ -40,7 +34,7 @@ async function tempUrlOf(fileLocation: string): Promise<string> {
  * The files' addresses, asked for strictly one after the other (the server hands them out in order).
  * A contract without files has none; one failed request fails the whole list.
  */
-async function fileUrlsOf(contract: ContractVo | null): Promise<string[]> {
+async function fileUrlsOf(contract: ContractVo | undefined): Promise<string[]> {
   const addresses: string[] = [];
   for (const location of contract?.photoList ?? []) addresses.push(await tempUrlOf(location));
   return addresses;
@@ -70,8 +64,8 @@ function FileRow({ address, index }: { address: string; index: number }) {
 
 /** "/myOrderContract": the files of one contract: images in the list, documents as rows to preview. */
 export function MyOrderContract() {
-  const route = useRoute();
-  const load = useCallback(() => fileUrlsOf(contractOf(route.arguments)), [route.arguments]);
+  const contract = useRouteArgs('/myOrderContract')?.contractVO;
+  const load = useCallback(() => fileUrlsOf(contract), [contract]);
   const [files, again] = useOneLoad(load, 'contract files');
 
   return (

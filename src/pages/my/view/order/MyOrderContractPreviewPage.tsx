@@ -12,13 +12,7 @@ import { DocumentPreview } from '@/platform/document_preview/DocumentPreview';
 import { DocumentViewController } from '@/platform/document_preview/DocumentPreviewApi';
 import { FileDownload } from '@/platform/file_download/FileDownload';
 import { Palette } from '@/resource/Palette';
-import { useRoute } from '@/routes/useRoute';
-
-function fileUrlOf(args: unknown): string {
-  if (typeof args !== 'object' || args === null) return '';
-  const url = (args as Record<string, unknown>).fileUrl;
-  return typeof url === 'string' ? url : '';
-}
+import { useRouteArgs } from '@/routes/useRoute';
 
 /**
  * Downloads the contract into the cache as "downloaded_file.<extension>" and starts the preview;
@@ -41,12 +35,11 @@ async function downloadAndSaveFile(url: string, controller: DocumentViewControll
 
 /** "/myOrderPreviewContract": one contract document, downloaded without the login token and shown. */
 export function MyOrderContractPreviewPage() {
-  const route = useRoute();
+  const url = useRouteArgs('/myOrderPreviewContract')?.fileUrl ?? '';
   const window = useWindowDimensions();
   // The view fills the body under the app bar: its size once laid out, the screen's until then.
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
   const [controller] = useState(() => new DocumentViewController());
-  const url = fileUrlOf(route.arguments);
   const load = useCallback(
     () =>
       downloadAndSaveFile(url, controller).catch((error: unknown) => {

@@ -235,8 +235,10 @@ describe('failures', () => {
   });
 
   test.each([
+    // A malformed one from data is dropped by Nav.pushNamed: the page opens without it.
     ['no argument', null],
-    ['an id that is not a text', { orderId: 260301100001 }],
+    ['a row without an order id', { orderId: null }],
+    ['an empty order id', { orderId: '' }],
   ])('%s: nothing can be asked, so the page says "暂无数据" instead of loading for ever', async (_, args) => {
     openDetail(OrderDetailPickUpPage, args);
     await requests(0);

@@ -13,7 +13,7 @@ import { returnOrderId } from '@/pages/my/widgets/order/returnBooking';
 import { ReturnCard, ReturnDriverCard, ReturnFieldBox, ReturnFieldTitle } from '@/pages/my/widgets/order/ReturnCards';
 import { useLoadOnce } from '@/pages/my/widgets/useLoadOnce';
 import { Palette } from '@/resource/Palette';
-import { useRoute } from '@/routes/useRoute';
+import { useRouteArgs } from '@/routes/useRoute';
 import { sp, w } from '@/utils/ScreenUtil';
 
 /** The form inside a filed booking; null when the answer holds none that can be read. */
@@ -28,8 +28,8 @@ function formOf(data: unknown): OrderReturnFormDataEntity | null {
 
 /** "/myOrderDetailReturnPage": the return booking filed for the order, as the operator keeps it. */
 export function OrderDetailReturnInfoPage() {
-  const route = useRoute();
-  const [orderId] = useState(() => returnOrderId(route.arguments));
+  const args = useRouteArgs('/myOrderDetailReturnPage');
+  const [orderId] = useState(() => returnOrderId(args));
   const load = useLoadOnce(async () => {
     if (orderId === null) return null;
     const params = { orderId, type: ApproveType.returnCar };

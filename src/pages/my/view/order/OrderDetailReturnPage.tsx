@@ -17,7 +17,7 @@ import { ReturnCard, ReturnDriverCard, ReturnFieldBox, ReturnFieldTitle } from '
 import { useLoadOnce } from '@/pages/my/widgets/useLoadOnce';
 import { Palette } from '@/resource/Palette';
 import { Nav } from '@/routes/Nav';
-import { useRoute } from '@/routes/useRoute';
+import { useRoute, useRouteArgs } from '@/routes/useRoute';
 import { sp, w } from '@/utils/ScreenUtil';
 import { Toast } from '@/utils/Toast';
 
@@ -55,7 +55,8 @@ function sheetHeight(count: number): number {
 /** "/myOrderReturnPage": books the return of the car at a store on a day. */
 export function OrderDetailReturnPage() {
   const route = useRoute();
-  const [orderId] = useState(() => returnOrderId(route.arguments));
+  const args = useRouteArgs('/myOrderReturnPage');
+  const [orderId] = useState(() => returnOrderId(args));
   const [store, setStore] = useState<ReturnStoreEntity | null>(null);
   const [dateText, setDateText] = useState(DATE_PROMPT);
   const [remark, setRemark] = useState('');

@@ -1,15 +1,7 @@
-import { useState } from 'react';
-
 import type { CompletedExtendVoList } from '@/entity/order/OrderDetailEntity';
 import { ApplicationCard, ApplicationRow } from '@/pages/my/widgets/ApplicationCard';
 import { ApplicationPage } from '@/pages/my/widgets/ApplicationPage';
-import { useRoute } from '@/routes/useRoute';
-
-function recordOf(args: unknown): CompletedExtendVoList | null {
-  if (typeof args !== 'object' || args === null) return null;
-  const record = (args as Record<string, unknown>).completedExtendVoList;
-  return typeof record === 'object' && record !== null ? (record as CompletedExtendVoList) : null;
-}
+import { useRouteArgs } from '@/routes/useRoute';
 
 const ROWS: readonly [string, keyof CompletedExtendVoList][] = [
   ['订单编号:', 'orderId'],
@@ -23,8 +15,7 @@ const ROWS: readonly [string, keyof CompletedExtendVoList][] = [
 
 /** "/OrderExtendeLeasePage": one completed lease extension of an order. */
 export function OrderExtendeLeasePage() {
-  const route = useRoute();
-  const [record] = useState(() => recordOf(route.arguments));
+  const record = useRouteArgs('/OrderExtendeLeasePage')?.completedExtendVoList;
   return (
     <ApplicationPage title="延租">
       <ApplicationCard>

@@ -15,7 +15,7 @@ import { logger } from '@/logger/logger';
 import { ErrorView } from '@/pages/common/ErrorView';
 import { RefreshListView } from '@/pages/common/RefreshListView';
 import { Palette } from '@/resource/Palette';
-import { useRoute } from '@/routes/useRoute';
+import { useRouteArgs } from '@/routes/useRoute';
 import { NumberText } from '@/utils/NumberText';
 import { h, sp, w } from '@/utils/ScreenUtil';
 import { AwardFrame, awardStyles, InvitedCard } from '../../widgets/award/AwardViews';
@@ -85,11 +85,8 @@ const Header = observer(function Header({ state }: { state: WithdrawalDetailStat
 
 /** "/myWithdrawalDetailsPage": one withdrawal record and the invited drivers it pays. */
 export const MyWithdrawalDetailPage = observer(function MyWithdrawalDetailPage() {
-  const route = useRoute();
-  const state = usePageState(() => {
-    const id = (route.arguments as { id?: unknown } | undefined)?.id;
-    return new WithdrawalDetailState(typeof id === 'string' ? id : '');
-  });
+  const args = useRouteArgs('/myWithdrawalDetailsPage');
+  const state = usePageState(() => new WithdrawalDetailState(args?.id ?? ''));
   useEffect(() => void state.load(), [state]);
   const failedEmpty = state.status === ResponseStatus.fail && state.record === null;
   return (

@@ -14,7 +14,7 @@ import { AssetImage } from '@/resource/AssetImage';
 import { Palette } from '@/resource/Palette';
 import { Nav } from '@/routes/Nav';
 import type { RouteArgs } from '@/routes/RouteTypes';
-import { useRoute } from '@/routes/useRoute';
+import { useRouteArgs } from '@/routes/useRoute';
 import { LoadingOverlay } from '@/utils/LoadingOverlay';
 import { NumberText } from '@/utils/NumberText';
 import { h, sp, w } from '@/utils/ScreenUtil';
@@ -31,13 +31,8 @@ export function hasBankCard(driver: DriverUserInfo): boolean {
   return (driver.bankNumber ?? '').trim() !== '';
 }
 
-function readArguments(value: unknown): Arguments {
-  const { allAmount, selectAwardInvitedList } = (value ?? {}) as Partial<Arguments>;
-  return {
-    allAmount: typeof allAmount === 'number' && Number.isFinite(allAmount) ? allAmount : 0,
-    selectAwardInvitedList: Array.isArray(selectAwardInvitedList) ? selectAwardInvitedList : [],
-  };
-}
+/** Opened without rewards: nothing to withdraw. */
+const NO_REWARDS: Arguments = { allAmount: 0, selectAwardInvitedList: [] };
 
 /** One withdrawal request at a time; once it has succeeded the same rewards are not sent again. */
 export class WithdrawalState {
@@ -119,8 +114,8 @@ const Submit = observer(function Submit({ state }: { state: WithdrawalState }) {
 
 /** "/myWithdrawalOperationPage": the bank card (or a way to add one), the total, and the withdrawal request. */
 export function MyWithdrawalOperationPage() {
-  const route = useRoute();
-  const state = usePageState(() => new WithdrawalState(readArguments(route.arguments)));
+  const args = useRouteArgs(ROUTE);
+  const state = usePageState(() => new WithdrawalState(args ?? NO_REWARDS));
   return (
     <AwardFrame title="提现明细" testID="withdrawal-operation-page">
       <Bank />

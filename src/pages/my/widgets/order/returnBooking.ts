@@ -1,12 +1,12 @@
 import { DatePicker } from '@/platform/date_picker/DatePicker';
 import type { DateRange } from '@/platform/date_picker/DatePickerApi';
+import type { RouteArgs } from '@/routes/RouteTypes';
 import { startOfDay } from '@/utils/LocalDate';
 
-/** The "orderId" of the return pages' route argument {"order": OrderEntity}; null without one. */
-export function returnOrderId(args: unknown): string | null {
-  const order = typeof args === 'object' && args !== null ? (args as Record<string, unknown>).order : null;
-  const id = typeof order === 'object' && order !== null ? (order as Record<string, unknown>).orderId : null;
-  return typeof id === 'string' && id !== '' ? id : null;
+/** The "orderId" of the return pages' route argument; null without one (an empty id names no order). */
+export function returnOrderId(args: RouteArgs['/myOrderReturnPage'] | undefined): string | null {
+  const id = args?.order.orderId ?? null;
+  return id === '' ? null : id;
 }
 
 /** The days the return can be booked on: from this moment (so today itself) to 1 January ten years on. */

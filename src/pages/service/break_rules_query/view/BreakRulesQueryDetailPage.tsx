@@ -2,20 +2,15 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/base/AppText';
 import { Palette } from '@/resource/Palette';
-import { useRoute } from '@/routes/useRoute';
+import { useRouteArgs } from '@/routes/useRoute';
 import { h, sp, w } from '@/utils/ScreenUtil';
 import { ServicePage } from '../../widgets/ServicePage';
 import type { BreakRulesQueryMoel } from '../model/BreakRulesQueryMoel';
 
-/** The violation handed over as `{ data }`; an empty record without one. */
-function violationOf(args: unknown): Partial<BreakRulesQueryMoel> {
-  const data = args !== null && typeof args === 'object' ? (args as { data?: unknown }).data : undefined;
-  return data !== null && typeof data === 'object' ? (data as BreakRulesQueryMoel) : {};
-}
-
 /** "/breakRulesQueryDetail": one violation. */
 export function BreakRulesQueryDetailPage() {
-  const item = violationOf(useRoute().arguments);
+  // The violation handed over as `{ data }`; an empty record without one.
+  const item: Partial<BreakRulesQueryMoel> = useRouteArgs('/breakRulesQueryDetail')?.data ?? {};
   const lines: [string, string | null | undefined][] = [
     ['时间：', item.time],
     ['车牌号：', item.carNo],
