@@ -5,6 +5,7 @@ import { AppText } from '@/base/AppText';
 import { AssetImage } from '@/resource/AssetImage';
 import { Mark } from '@/resource/Mark';
 import type { MyAwardEntity } from '@/entity/award/MyAwardEntity';
+import { ActionButton } from '@/pages/common/ActionButton';
 import { ServicePage, serviceStyles } from '@/pages/service/widgets/ServicePage';
 import { Nav } from '@/routes/Nav';
 import { NumberText } from '@/utils/NumberText';
@@ -32,17 +33,10 @@ type ButtonProps = { title: string; onPress: () => void; disabled?: boolean; fon
 /** The orange gradient button (#FFAB40 to #FF8A00); dimmed while it cannot be pressed. */
 export function GradientButton({ title, onPress, disabled = false, fontSize = 18, style, testID }: ButtonProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      style={[styles.button, { height: h(40) }, style, disabled && styles.dimmed]}
-      testID={testID}
-    >
+    <ActionButton disabled={disabled} onPress={onPress} style={[styles.button, { height: h(40) }, style]} testID={testID}>
       <AssetImage name="assets/images/my/award_button.png" style={StyleSheet.absoluteFill} />
       <AppText style={[styles.gradientText, { fontSize: sp(fontSize) }]}>{title}</AppText>
-    </Pressable>
+    </ActionButton>
   );
 }
 
@@ -109,7 +103,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   button: { alignItems: 'center', justifyContent: 'center', borderRadius: 20, overflow: 'hidden' },
   outline: { borderWidth: 1, borderColor: ORANGE, backgroundColor: '#FFFFFF' },
-  dimmed: { opacity: 0.6 },
   gradientText: { color: '#FFFFFF' },
   divider: { height: 1, backgroundColor: 'rgba(158, 158, 158, 0.25)' },
   recordBlock: { justifyContent: 'center' },
