@@ -4,6 +4,7 @@ import { CityVOList } from '@/entity/CityVOList';
 import { TokenInfoEntity } from '@/entity/TokenInfoEntity';
 import { DriverUserInfo } from '@/entity/user/DriverUserInfo';
 import { settings } from '@/env/settings';
+import { silenceLogger } from '@/logger/testing/silenceLogger';
 import { fakePreferences } from '@/platform/preferences/fake';
 import { fakeSecureStore } from '@/platform/secure_store/fake';
 import { SpUtil } from '@/utils/SpUtil';
@@ -37,8 +38,7 @@ const tokenText = (record: Partial<TokenInfoEntity>) => JSON.stringify({ token: 
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  silenceLogger();
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -179,7 +179,6 @@ describe('after a restore onto another device', () => {
     ['the profile', 'kAccountInfo'],
     ['one part of the split profile', 'kAccountInfo.2'],
   ])('an undecryptable entry (%s) counts as absent, start-up goes on, and the next login is kept', async (_, key) => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const account = await start();
     account.saveToken('13800138000', TokenInfoEntity.create({ token: 'Bearer t1', expireTimestamp: NOW + 1000 }));
     account.save(driver());

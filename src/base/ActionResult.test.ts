@@ -10,6 +10,7 @@ import { LoopbackServer, withLoopbackServer, type Reply } from '@/http_util/test
 import { SpUtil } from '@/utils/SpUtil';
 import { Toast } from '@/utils/Toast';
 import { tag } from '@/base/Tag';
+import { silenceLogger } from '@/logger/testing/silenceLogger';
 
 jest.mock('@/routes/Nav', () => ({ Nav: { currentRouteName: '/login', push: jest.fn() } }));
 
@@ -38,8 +39,7 @@ const token = { token: 'Bearer t1', expireTimestamp: 4102444800000 };
 
 beforeAll(() => SpUtil.getInstance());
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  silenceLogger();
   AccountManager.resetInstances();
   server.clear();
   Toast.clear();

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import type { Lifecycle } from './Lifecycle';
 import type { RouteInfo } from './RouteInfo';
@@ -68,5 +68,13 @@ export class BaseController implements Lifecycle {
 
   onClose(): void {
     this.closed = true;
+  }
+
+  /** Nothing to ask for (a route without its id): "暂无数据" instead of loading for ever. */
+  protected showNoData(): void {
+    runInAction(() => {
+      this.status = ResponseStatus.successNoData;
+      this.update();
+    });
   }
 }

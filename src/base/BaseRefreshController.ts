@@ -101,14 +101,20 @@ export abstract class BaseRefreshController<R extends IRepository, T> extends Ba
 
   /**
    * Runs one numbered load: `apply` or `fail` run only while it is still the newest load of the list
-   * and the route is open. Subclasses with a load of their own shape use it too.
+   * and the route is open; a load that answers null has nothing to ask for. Subclasses with a load of
+   * their own shape use it too.
    */
-  protected async runLoad<A>(load: () => Promise<A>, apply: (answer: A) => void, fail: (error: unknown) => void): Promise<void> {
+  protected async runLoad<A>(load: () => Promise<A> | null, apply: (answer: A) => void, fail: (error: unknown) => void): Promise<void> {
     const seq = ++this.loadSeq;
     this.running = true;
     let answer: A;
     try {
-      answer = await load();
+      const pending = load();
+      if (pending === null) {
+        if (this.settle(seq)) this.showNoData();
+        return;
+      }
+      answer = await pending;
     } catch (error) {
       if (this.settle(seq)) fail(error);
       return;
@@ -169,6 +175,14 @@ export abstract class BaseRefreshController<R extends IRepository, T> extends Ba
     if (this.status === ResponseStatus.fail && this.dataSource.length > 0) {
       this.status = ResponseStatus.successHasContent;
     }
+  }
+
+  /** "暂无数据", with the pull-down header's refresh ended. */
+  protected override showNoData(): void {
+    runInAction(() => {
+      this.refreshController.refreshCompleted({ resetFooterState: true });
+      super.showNoData();
+    });
   }
 
   /** A failed load: the failure handling, then the views. */

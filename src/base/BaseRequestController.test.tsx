@@ -44,10 +44,10 @@ class OrderDetailController extends BaseRequestController<DetailRepository, Deta
   static readonly tag = tag<OrderDetailController>('OrderDetailController');
   protected readonly repositoryTag = DetailRepository.tag;
 
-  // The id comes from the route each time, so "重试" reloads the same record.
+  // The id comes from the route each time, so "重试" reloads the same record; without one there is nothing to ask for.
   protected override loadData() {
     const { id } = this.arguments as { id: string };
-    return this.request.detailById(id);
+    return id === '' ? null : this.request.detailById(id);
   }
 }
 
@@ -111,6 +111,15 @@ test('an answer without data shows "暂无数据"; a tap loads again', async () 
   await repository().reply({ code: 0, message: 'ok' });
   fireEvent.press(screen.getByText('暂无数据'));
   expect(repository().asked).toEqual(['O1', 'O1']);
+});
+
+test('a route without its id shows "暂无数据" at once, not a spinner; a tap asks nothing', async () => {
+  open('');
+  expect(screen.getByText('暂无数据')).toBeTruthy();
+  fireEvent.press(screen.getByText('暂无数据'));
+  await act(async () => undefined);
+  expect(screen.getByText('暂无数据')).toBeTruthy();
+  expect(repository().asked).toEqual([]);
 });
 
 test('a stale answer and an answer after the route closed are dropped', async () => {

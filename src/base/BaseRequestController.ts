@@ -51,7 +51,7 @@ export abstract class BaseRequestController<R extends IRepository, T> extends Ba
     if (this.loadOnInit) void this.aRequest();
   }
 
-  /** The screen's request; null when there is nothing to load. */
+  /** The screen's request; null when there is nothing to ask for, which shows "暂无数据". */
   protected loadData(_parameters?: RequestParameters): Promise<BaseEntity<T>> | null {
     return null;
   }
@@ -67,7 +67,10 @@ export abstract class BaseRequestController<R extends IRepository, T> extends Ba
     let entity: BaseEntity<T>;
     try {
       const pending = this.loadData(parameters);
-      if (pending === null) return;
+      if (pending === null) {
+        this.showNoData();
+        return;
+      }
       entity = await pending;
     } catch (error) {
       if (this.isCurrent(seq)) ErrorHandlers.detail(this)(error);

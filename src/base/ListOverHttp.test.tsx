@@ -9,7 +9,8 @@ import { AccountManager } from '@/account_manager/AccountManager';
 import { tag } from '@/base/Tag';
 import type { OrderEntity } from '@/entity/order/OrderEntity';
 import { Request } from '@/http_util/Request';
-import { LoopbackServer, type Received, pointAppAt } from '@/http_util/testing/loopback';
+import { LoopbackServer, type Received, withLoopbackServer } from '@/http_util/testing/loopback';
+import { silenceLogger } from '@/logger/testing/silenceLogger';
 import { RefreshListView } from '@/pages/common/RefreshListView';
 import { StatusView } from '@/pages/common/StatusView';
 import { SpUtil } from '@/utils/SpUtil';
@@ -56,20 +57,14 @@ async function answered(count: number) {
   expect(server.received).toHaveLength(count);
 }
 
+withLoopbackServer(server);
 beforeAll(async () => {
-  const url = await server.start();
-  pointAppAt(url);
   await SpUtil.getInstance();
   AccountManager.resetInstances();
 });
-afterAll(async () => {
-  await server.stop();
-  await SpUtil.close();
-});
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  silenceLogger();
   server.clear();
   Container.reset();
   Container.registerFor({ key: 'r1', name: '/myOrder', parameters: {} }, () => {

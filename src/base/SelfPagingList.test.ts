@@ -2,6 +2,7 @@ import { LoadStatus } from './RefreshController';
 import { listOfPage, SelfPagingList } from './SelfPagingList';
 import { BaseEntity } from '@/entity/BaseEntity';
 import { ResponseStatus } from '@/enum/ResponseStatus';
+import { silenceLogger } from '@/logger/testing/silenceLogger';
 
 type Row = { n: number };
 type Answer = BaseEntity<unknown> | Error;
@@ -26,7 +27,7 @@ function listOver(answers: Answer[], pageSize = 2) {
 const rows = (...ns: number[]) => ns.map((n) => ({ n }));
 const ok = (data: unknown) => new BaseEntity({ code: 0, message: 'ok', data });
 
-beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+beforeEach(silenceLogger);
 afterEach(() => jest.restoreAllMocks());
 
 describe('a self-paging list', () => {

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { AccountManager, LOGIN_EXPIRED_TOAST } from '@/account_manager/AccountManager';
 import { TokenInfoEntity } from '@/entity/TokenInfoEntity';
 import { DriverUserInfo } from '@/entity/user/DriverUserInfo';
+import { silenceLogger } from '@/logger/testing/silenceLogger';
 import { fakePreferences } from '@/platform/preferences/fake';
 import { fakeSecureStore } from '@/platform/secure_store/fake';
 import { Nav } from '@/routes/Nav';
@@ -30,8 +31,7 @@ const toasts = () => Toast.items.map((item) => item.text);
 withLoopbackServer(server);
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  silenceLogger();
   await SpUtil.close();
   fakePreferences.reset();
   fakeSecureStore.reset();

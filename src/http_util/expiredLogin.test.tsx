@@ -2,6 +2,7 @@ import { act } from '@testing-library/react-native';
 
 import { AccountManager, LOGIN_EXPIRED_TOAST } from '@/account_manager/AccountManager';
 import { Container } from '@/base/Container';
+import { silenceLogger } from '@/logger/testing/silenceLogger';
 import { Nav } from '@/routes/Nav';
 import { OpeningWindow } from '@/routes/OpeningWindow';
 import { navigate, renderApp } from '@/routes/testing/shell';
@@ -13,10 +14,7 @@ import { LoopbackServer, withLoopbackServer } from './testing/loopback';
 const server = new LoopbackServer();
 
 withLoopbackServer(server);
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
+beforeEach(silenceLogger);
 afterEach(() => jest.restoreAllMocks());
 
 test('1001 on the tab shell logs out, toasts once and opens the login page over it, once', async () => {

@@ -1,8 +1,9 @@
 import { AccountManager } from '@/account_manager/AccountManager';
+import { silenceLogger } from '@/logger/testing/silenceLogger';
 import { LoadingOverlay } from '@/utils/LoadingOverlay';
 import { SpUtil } from '@/utils/SpUtil';
 import { Request } from './Request';
-import { fileParts, LoopbackServer, pointAppAt } from './testing/loopback';
+import { fileParts, LoopbackServer, withLoopbackServer } from './testing/loopback';
 
 // The browser build's upload: the picker hands over data: or blob: addresses, not file paths.
 jest.mock('./uploadForm', () => jest.requireActual('./uploadForm.web'));
@@ -11,19 +12,14 @@ jest.mock('@/routes/Nav', () => ({ Nav: { currentRouteName: '/personal_info', pu
 const server = new LoopbackServer();
 const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
 
+withLoopbackServer(server);
 beforeAll(async () => {
-  const url = await server.start();
   await SpUtil.getInstance();
   AccountManager.resetInstances();
-  pointAppAt(url);
-});
-afterAll(async () => {
-  await server.stop();
-  await SpUtil.close();
 });
 beforeEach(() => {
   server.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  silenceLogger();
 });
 afterEach(() => jest.restoreAllMocks());
 

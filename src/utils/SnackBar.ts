@@ -1,4 +1,4 @@
-import { action, makeObservable, observableRef } from 'mobx';
+import { TimedMessages } from './TimedMessages';
 
 export type SnackBarItem = { id: number; title: string; message: string };
 
@@ -7,39 +7,12 @@ export const SNACK_BAR_MS = 1000;
 
 /**
  * Short results at the top of the screen that take no touches; `onClosed` runs once the bar has
- * gone, so a flow can go on then. The timer lives here, not in a view, so it ends even when no
- * host shows the bar.
+ * gone, so a flow can go on then.
  */
-class SnackBarStore {
-  items: SnackBarItem[] = [];
-  private nextId = 1;
-  private timers = new Set<ReturnType<typeof setTimeout>>();
-
-  constructor() {
-    makeObservable<SnackBarStore, 'remove'>(this, { items: observableRef, show: action, remove: action, clear: action });
-  }
-
+class SnackBarStore extends TimedMessages<{ title: string; message: string }> {
   show(message: string, options: { title?: string; onClosed?: () => void } = {}): void {
-    const item = { id: this.nextId++, title: options.title ?? '', message };
-    this.items = [...this.items, item];
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      this.remove(item.id);
-      options.onClosed?.();
-    }, SNACK_BAR_MS);
-    this.timers.add(timer);
-  }
-
-  private remove(id: number): void {
-    this.items = this.items.filter((item) => item.id !== id);
-  }
-
-  /** Removes every bar without its `onClosed` (tests end with it, so no timer outlives them). */
-  clear(): void {
-    this.timers.forEach((timer) => clearTimeout(timer));
-    this.timers.clear();
-    this.items = [];
+    this.add({ title: options.title ?? '', message }, options.onClosed);
   }
 }
 
-export const SnackBar = new SnackBarStore();
+export const SnackBar = new SnackBarStore(SNACK_BAR_MS);

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ProductPricePlanEntity } from '@/entity/car/ProductPricePlanEntity';
 import { LoopbackServer, type Received, withLoopbackServer } from '@/http_util/testing/loopback';
+import { silenceLogger } from '@/logger/testing/silenceLogger';
 import { envelope, pathOf, queryOf } from '@/pages/home/testing/fakeOperator';
 import { settle, until } from '@/pages/home/testing/until';
 import { UrlLauncher } from '@/platform/url_launcher/UrlLauncher';
@@ -63,8 +64,7 @@ function reply(request: Received) {
 
 withLoopbackServer(server);
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  silenceLogger();
   server.clear();
   server.reply = reply;
 });

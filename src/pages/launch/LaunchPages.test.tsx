@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { AccountManager } from '@/account_manager/AccountManager';
+import { logger } from '@/logger/logger';
 import { fakePreferences } from '@/platform/preferences/fake';
 import { Nav } from '@/routes/Nav';
 import { navigate } from '@/routes/testing/shell';
@@ -33,7 +34,7 @@ describe('splash and welcome', () => {
     await navigate(() => Nav.push('/welcome'));
     await tap({ text: '点击进入' });
     expect(Nav.routeNames()).toEqual(['/main']);
-    expect(console.warn).toHaveBeenCalled();
+    expect(logger.w).toHaveBeenCalledWith('first-launch flag not saved', 'Error: disk full');
   });
 
   test.each(['/splash', '/welcome', '/coinRink'] as const)('logged out, %s opens the login page', async (name) => {

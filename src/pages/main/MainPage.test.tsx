@@ -2,32 +2,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Container } from '@/base/Container';
 import { Nav } from '@/routes/Nav';
-import { SpUtil } from '@/utils/SpUtil';
-import type { StandIn } from '../../../server/app';
 import { MAIN_CONTROLLER } from './MainController';
 import { MainTagType, MainTagTypeExt } from './MainTagType';
-import { renderAppOn, startStandIn, tap, until, ZHANG_WEI } from './testing/accountStandIn';
+import { renderAppOn, tap, until, withStandIn, ZHANG_WEI } from './testing/accountStandIn';
 
-let standIn: StandIn;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(async () => {
-  await standIn.close();
-  await SpUtil.close();
-});
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const stand = withStandIn();
 
 const visible = (testID: string) => screen.queryByTestId(testID, { includeHiddenElements: false }) !== null;
 
 describe('tab shell', () => {
   test('a logged-in start shows the home tab with its label and icon active', async () => {
-    await renderAppOn(standIn, { loggedInAs: ZHANG_WEI });
+    await renderAppOn(stand.current, { loggedInAs: ZHANG_WEI });
     expect(Nav.routeNames()).toEqual(['/main']);
     expect(visible('home-page')).toBe(true);
     expect(screen.getByTestId('main-tab-home').props.accessibilityState).toEqual({ selected: true });
@@ -38,7 +23,7 @@ describe('tab shell', () => {
   });
 
   test('tabs are built on first show and kept: going back finds the page as it was left', async () => {
-    await renderAppOn(standIn, { loggedInAs: ZHANG_WEI });
+    await renderAppOn(stand.current, { loggedInAs: ZHANG_WEI });
     await tap({ testID: 'main-tab-my' });
     expect(visible('my-page')).toBe(true);
     expect(visible('home-page')).toBe(false);
@@ -49,7 +34,7 @@ describe('tab shell', () => {
   });
 
   test('onItemTapped from another page switches the visible tab; the message tab uses the tree icons', async () => {
-    await renderAppOn(standIn, { loggedInAs: ZHANG_WEI });
+    await renderAppOn(stand.current, { loggedInAs: ZHANG_WEI });
     const controller = Container.find(MAIN_CONTROLLER);
     act(() => controller.onItemTapped(1));
     expect(visible('home-feat-more-page')).toBe(true);
@@ -64,7 +49,7 @@ describe('tab shell', () => {
   });
 
   test('the shell brings the home controller up, which refreshes the profile', async () => {
-    await renderAppOn(standIn, { loggedInAs: ZHANG_WEI });
+    await renderAppOn(stand.current, { loggedInAs: ZHANG_WEI });
     await tap({ testID: 'main-tab-my' });
     await until(() => screen.queryByText('张伟') !== null);
     expect(screen.getByText('张伟')).toBeTruthy();

@@ -1,6 +1,7 @@
 import * as Location from 'expo-location';
 
 import type { LocationOption, LocationRecord } from './LocationServiceApi';
+import { silenceLogger } from '@/logger/testing/silenceLogger';
 
 jest.unmock('@/platform/location/LocationService');
 jest.mock('expo-location', () => ({
@@ -37,7 +38,7 @@ let deliver: (position: Location.LocationObject) => void;
 let removed: jest.Mock;
 
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  silenceLogger();
   removed = jest.fn();
   watch.mockReset().mockImplementation(async (_, callback) => {
     deliver = callback;

@@ -1,5 +1,6 @@
 import { AppEnvironment, Environment } from '@/env/AppEnvironment';
 import { settings } from '@/env/settings';
+import { silenceLogger } from '@/logger/testing/silenceLogger';
 import { UrlLauncher } from '@/platform/url_launcher/UrlLauncher';
 import { PhoneUtils } from '@/utils/PhoneUtils';
 import { openOutside } from './openOutside';
@@ -20,8 +21,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   launcher.open.mockResolvedValue(undefined);
   launcher.canOpen.mockResolvedValue(true);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  silenceLogger();
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -35,17 +35,9 @@ export class CarDetailController extends BaseRefreshController<CarDetailReposito
     const product = this.argumentsOf('/home/car/detail');
     const cityOpenId = product?.cityId;
     const vehicleModel = product?.vehicleModel;
-    if (!cityOpenId || !vehicleModel) {
-      // A card without its city or model names no car: there is nothing to ask for.
-      runInAction(() => {
-        this.status = ResponseStatus.successNoData;
-        this.refreshController.refreshCompleted({ resetFooterState: true });
-        this.update();
-      });
-      return Promise.resolve();
-    }
     return this.runLoad(
-      () => this.request.getProductPlanListByVehicleModel(cityOpenId, vehicleModel),
+      // A card without its city or model names no car: there is nothing to ask for.
+      () => (cityOpenId && vehicleModel ? this.request.getProductPlanListByVehicleModel(cityOpenId, vehicleModel) : null),
       (answer) =>
         runInAction(() => {
           if (answerFailure(answer) !== null) {

@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 
 import { answerFailure } from '@/base/answerFailure';
-import { BaseRequestController, type RequestParameters } from '@/base/BaseRequestController';
+import { BaseRequestController } from '@/base/BaseRequestController';
 import { Container } from '@/base/Container';
 import { tag } from '@/base/Tag';
 import type { BaseEntity } from '@/entity/BaseEntity';
@@ -54,18 +54,6 @@ export class PricePlanDetailController extends BaseRequestController<CarDetailRe
 
   private get productId(): number | null {
     return this.argumentsOf('/home/car/pricePlanDetail')?.productId ?? null;
-  }
-
-  override async aRequest(parameters?: RequestParameters): Promise<void> {
-    if (this.productId === null) {
-      // A plan without its id names nothing to load.
-      runInAction(() => {
-        this.status = ResponseStatus.successNoData;
-        this.update();
-      });
-      return;
-    }
-    return super.aRequest(parameters);
   }
 
   protected override loadData(): Promise<BaseEntity<ProductPricePlanEntity>> | null {

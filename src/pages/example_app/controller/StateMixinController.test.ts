@@ -2,16 +2,14 @@ import { Container } from '@/base/Container';
 import { SpUtil } from '@/utils/SpUtil';
 import { Toast } from '@/utils/Toast';
 import { LoopbackServer, withLoopbackServer, type Reply } from '@/http_util/testing/loopback';
+import { silenceLogger } from '@/logger/testing/silenceLogger';
 import { StateMixinController, type ViewState } from './StateMixinController';
 
 const server = new LoopbackServer();
 withLoopbackServer(server);
 
 beforeAll(() => SpUtil.getInstance());
-beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
+beforeEach(silenceLogger);
 afterEach(() => {
   server.clear();
   Container.reset();

@@ -5,6 +5,7 @@ import type { RouteInfo } from '@/base/RouteInfo';
 import { tag } from '@/base/Tag';
 import { ResponseStatus } from '@/enum/ResponseStatus';
 import { LoopbackServer, withLoopbackServer } from '@/http_util/testing/loopback';
+import { silenceLogger } from '@/logger/testing/silenceLogger';
 import { LocationController } from '@/pages/select/controller/LocationController';
 import { fakeLocationPermission, fakeLocationService } from '@/platform/location/fake';
 import { fakePreferences } from '@/platform/preferences/fake';
@@ -73,8 +74,7 @@ const models = (controller: HomeController) => controller.dataSource.map((produc
 
 withLoopbackServer(server);
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  silenceLogger();
   server.clear();
   Container.reset();
   fakeLocationService.reset();

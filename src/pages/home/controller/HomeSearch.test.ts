@@ -2,6 +2,7 @@ import { AccountManager } from '@/account_manager/AccountManager';
 import { Container } from '@/base/Container';
 import { tag } from '@/base/Tag';
 import { BaseEntity } from '@/entity/BaseEntity';
+import { silenceLogger } from '@/logger/testing/silenceLogger';
 import { fakeLocationPermission, fakeLocationService } from '@/platform/location/fake';
 import { fakePreferences } from '@/platform/preferences/fake';
 import { SpUtil } from '@/utils/SpUtil';
@@ -18,7 +19,7 @@ let asked: Asked[] = [];
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  silenceLogger();
   asked = [];
   Container.reset();
   fakeLocationService.reset();

@@ -6,6 +6,7 @@ import { HomeArticleDiscountsEntity } from '@/entity/HomeArticleDiscountsEntity'
 import { AppEnvironment } from '@/env/AppEnvironment';
 import { settings } from '@/env/settings';
 import { LoopbackServer, withLoopbackServer, type Received, type Reply } from '@/http_util/testing/loopback';
+import { silenceLogger } from '@/logger/testing/silenceLogger';
 import { MyApp } from '@/my_app/MyApp';
 import { MAIN_CONTROLLER } from '@/pages/main/MainController';
 import { fakeLocationPermission, fakeLocationService } from '@/platform/location/fake';
@@ -29,8 +30,7 @@ const OUTSIDE = { cityName: '成都', cityOpenId: 'cd' };
 
 withLoopbackServer(server);
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  silenceLogger();
   server.clear();
   fakeLocationService.reset();
   fakeLocationPermission.reset();

@@ -8,6 +8,7 @@ import { TokenInfoEntity } from '@/entity/TokenInfoEntity';
 import { settings } from '@/env/settings';
 import { Api } from '@/http_util/Api';
 import { pointAppAt } from '@/http_util/testing/loopback';
+import { silenceLogger } from '@/logger/testing/silenceLogger';
 import { MyApp } from '@/my_app/MyApp';
 import { fakePreferences } from '@/platform/preferences/fake';
 import { fakeSecureStore } from '@/platform/secure_store/fake';
@@ -30,23 +31,33 @@ export async function startStandIn(): Promise<StandIn> {
   return standIn;
 }
 
+type StandInOptions = {
+  /** A new server for each test (a phone gets one SMS code a minute), not one for the file. */
+  freshEach?: boolean;
+  /** Whether the development logs are silenced in each test; false for a test that reads them. */
+  quiet?: boolean;
+};
+
 /**
- * One stand-in server for a test file (started before its tests, closed after them) and quiet
- * development logs per test; `standIn.current` is the server.
+ * One stand-in server for a test file (started before its tests, closed after them), the device
+ * store closed after the file, and quiet development logs per test; `standIn.current` is the server.
+ * A test that stops the server starts the next one into `current`.
  */
-export function withStandIn(): { current: StandIn } {
+export function withStandIn({ freshEach = false, quiet = true }: StandInOptions = {}): { current: StandIn } {
   const holder = {} as { current: StandIn };
-  beforeAll(async () => {
+  const start = async () => {
     holder.current = await startStandIn();
-  });
-  afterAll(async () => {
-    await holder.current.close();
-    await SpUtil.close();
-  });
-  beforeEach(() => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  });
+  };
+  const stop = () => holder.current.close();
+  if (freshEach) {
+    beforeEach(start);
+    afterEach(stop);
+  } else {
+    beforeAll(start);
+    afterAll(stop);
+  }
+  afterAll(() => SpUtil.close());
+  if (quiet) beforeEach(silenceLogger);
   afterEach(() => jest.restoreAllMocks());
   return holder;
 }

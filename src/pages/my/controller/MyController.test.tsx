@@ -2,28 +2,13 @@ import { AccountManager } from '@/account_manager/AccountManager';
 import { Container } from '@/base/Container';
 import { DriverUserInfo } from '@/entity/user/DriverUserInfo';
 import { fakeSecureStore } from '@/platform/secure_store/fake';
-import { SpUtil } from '@/utils/SpUtil';
-import type { StandIn } from '../../../../server/app';
-import { countRequests, LI_NA, openDevice, settle, startStandIn, until, ZHANG_WEI } from '../../main/testing/accountStandIn';
+import { countRequests, LI_NA, openDevice, settle, startStandIn, until, withStandIn, ZHANG_WEI } from '../../main/testing/accountStandIn';
 import { MyBinding } from '../binding/MyBinding';
 import { DEFAULT_AVATAR, DEFAULT_AVATAR_WOMAN, MY_PAGE, MY_PERSONAL_INFO, MyController } from './MyController';
 import { MY_CONTROLLER } from '@/pages/my/myTags';
 
-let standIn: StandIn;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(async () => {
-  await standIn.close();
-  await SpUtil.close();
-});
-beforeEach(() => {
-  Container.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const stand = withStandIn();
+beforeEach(() => Container.reset());
 
 function myController(): MyController {
   MyBinding.dependencies(Container);
@@ -32,7 +17,7 @@ function myController(): MyController {
 
 describe('MyController', () => {
   test('autoLogin returns at once and, logged in, stores the fetched profile and signals both views', async () => {
-    await openDevice(standIn, { loggedInAs: ZHANG_WEI });
+    await openDevice(stand.current, { loggedInAs: ZHANG_WEI });
     const controller = myController();
     const before = [controller.signal(MY_PAGE), controller.signal(MY_PERSONAL_INFO)];
     let done = false;
@@ -50,8 +35,8 @@ describe('MyController', () => {
   });
 
   test('autoLogin while logged out sends nothing and changes nothing', async () => {
-    await openDevice(standIn);
-    const requests = countRequests(standIn);
+    await openDevice(stand.current);
+    const requests = countRequests(stand.current);
     const controller = myController();
     await controller.autoLogin();
     await settle(100);
@@ -61,18 +46,18 @@ describe('MyController', () => {
   });
 
   test('a refresh answered by an error keeps the login and the header', async () => {
-    await openDevice(standIn, { loggedInAs: LI_NA });
+    await openDevice(stand.current, { loggedInAs: LI_NA });
     const controller = myController();
-    await standIn.close();
+    await stand.current.close();
     await controller.autoLogin();
     await settle(100);
     expect(controller.isLogin).toBe(true);
     expect(controller.signal(MY_PAGE)).toBe(0);
-    standIn = await startStandIn();
+    stand.current = await startStandIn();
   });
 
   test('logout through the login state clears the name and the login, and signals the header', async () => {
-    await openDevice(standIn, { loggedInAs: ZHANG_WEI });
+    await openDevice(stand.current, { loggedInAs: ZHANG_WEI });
     const controller = myController();
     controller.saveDriverUserInfo(DriverUserInfo.create({ name: '张伟', sex: 0 }));
     const signal = controller.signal(MY_PAGE);
@@ -89,7 +74,7 @@ describe('MyController', () => {
     ['logged in, sex 0', true, 0, DEFAULT_AVATAR],
     ['logged in, sex absent', true, null, DEFAULT_AVATAR],
   ])('avatar: %s', async (_case, loggedIn, sex, avatar) => {
-    await openDevice(standIn, loggedIn ? { loggedInAs: ZHANG_WEI } : {});
+    await openDevice(stand.current, loggedIn ? { loggedInAs: ZHANG_WEI } : {});
     const controller = myController();
     controller.userInfo.set(DriverUserInfo.create({ sex }));
     expect(controller.getDefaultAvatarAssetsImg()).toBe(avatar);

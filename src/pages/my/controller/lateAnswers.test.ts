@@ -3,6 +3,7 @@ import { Container } from '@/base/Container';
 import { TokenInfoEntity } from '@/entity/TokenInfoEntity';
 import { Request } from '@/http_util/Request';
 import { LoopbackServer, withLoopbackServer, type Received } from '@/http_util/testing/loopback';
+import { silenceLogger } from '@/logger/testing/silenceLogger';
 import { fakePreferences } from '@/platform/preferences/fake';
 import { fakeSecureStore } from '@/platform/secure_store/fake';
 import { Nav } from '@/routes/Nav';
@@ -37,8 +38,7 @@ function answer(request: Received) {
 let controller: MyController;
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  silenceLogger();
   await SpUtil.close();
   fakePreferences.reset();
   fakeSecureStore.reset();

@@ -4,10 +4,8 @@ import { AccountManager } from '@/account_manager/AccountManager';
 import { Container } from '@/base/Container';
 import { Nav } from '@/routes/Nav';
 import { SnackBar } from '@/utils/SnackBar';
-import { SpUtil } from '@/utils/SpUtil';
 import { Toast } from '@/utils/Toast';
 import { navigate } from '@/routes/testing/shell';
-import type { StandIn } from '../../../../server/app';
 import {
   countRequests,
   LI_NA,
@@ -18,26 +16,15 @@ import {
   tap,
   typeInto,
   until,
+  withStandIn,
   ZHANG_WEI,
 } from '../../main/testing/accountStandIn';
 import { LOGIN_CONTROLLER } from '../binding/LoginBinding';
 import { MyOrderAllController } from '../controller/order/MyOrderAllController';
 import { NETWORK_ERROR_TOAST } from '@/base/ActionResult';
 
-let standIn: StandIn;
-
-// A fresh server per test: a phone gets one SMS code a minute.
-beforeEach(async () => {
-  standIn = await startStandIn();
-  SnackBar.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await standIn.close();
-});
-afterAll(() => SpUtil.close());
+const stand = withStandIn({ freshEach: true });
+beforeEach(() => SnackBar.clear());
 
 const form = () => Container.find(LOGIN_CONTROLLER);
 const toasts = () => Toast.items.map((item) => item.text);
@@ -52,13 +39,13 @@ describe('login page fields', () => {
     ['field-sms-code', '12x34', '1234'],
     ['field-sms-code', '12345', '1234'],
   ])('%s typed "%s" keeps "%s"', async (testID, typed, kept) => {
-    await renderAppOn(standIn);
+    await renderAppOn(stand.current);
     await typeInto(testID, typed);
     expect(fieldText(testID)).toBe(kept);
   });
 
   test('a tap on the captcha picture empties the captcha field and loads a picture for a new key', async () => {
-    await renderAppOn(standIn);
+    await renderAppOn(stand.current);
     await typeInto('field-captcha', 'ab12');
     const key = form().loginCaptchaKey;
     expect(screen.getByTestId('captcha-picture').props.source).toEqual([expect.objectContaining({ uri: expect.stringContaining(`?key=${key}`) })]);
@@ -71,9 +58,9 @@ describe('login page fields', () => {
 
 describe('login road', () => {
   test('a fresh, logged-out app logs in and the login page is replaced by the tab shell with the driver', async () => {
-    await renderAppOn(standIn);
+    await renderAppOn(stand.current);
     expect(Nav.routeNames()).toEqual(['/login']);
-    await requestSmsCode(standIn, form(), ZHANG_WEI);
+    await requestSmsCode(stand.current, form(), ZHANG_WEI);
     expect(screen.getByText('60 S')).toBeTruthy();
     await typeInto('field-sms-code', '1234');
     await tap({ testID: 'login-button' });
@@ -87,8 +74,8 @@ describe('login road', () => {
   });
 
   test('a refused login keeps the phone and the countdown, empties captcha and code, and shows "登录失败"', async () => {
-    await renderAppOn(standIn);
-    await requestSmsCode(standIn, form(), ZHANG_WEI);
+    await renderAppOn(stand.current);
+    await requestSmsCode(stand.current, form(), ZHANG_WEI);
     const key = form().loginCaptchaKey;
     await typeInto('field-sms-code', '9999');
     await tap({ testID: 'login-button' });
@@ -109,13 +96,13 @@ describe('login road', () => {
   });
 
   test('a login asked for by another page returns to it and refreshes the profile; the system back stays put there', async () => {
-    await renderAppOn(standIn, { loggedInAs: LI_NA });
+    await renderAppOn(stand.current, { loggedInAs: LI_NA });
     await navigate(() => Nav.push('/setting'));
     await navigate(() => Nav.push('/login', { parameters: { fromRoute: '/setting' } }));
     await settle();
     expect(Nav.isBackGuarded()).toBe(true);
-    const requests = countRequests(standIn);
-    await requestSmsCode(standIn, form(), ZHANG_WEI);
+    const requests = countRequests(stand.current);
+    await requestSmsCode(stand.current, form(), ZHANG_WEI);
     await typeInto('field-sms-code', '1234');
     await tap({ testID: 'login-button' });
     await until(() => Nav.currentRouteName === '/setting');
@@ -125,11 +112,11 @@ describe('login road', () => {
   });
 
   test('after a logout from settings, a login goes back to the tab shell and closes settings on the way', async () => {
-    await renderAppOn(standIn, { loggedInAs: ZHANG_WEI });
+    await renderAppOn(stand.current, { loggedInAs: ZHANG_WEI });
     await navigate(() => Nav.push('/setting'));
     await tap({ testID: 'set-item:退出登录' });
     expect(Nav.routeNames()).toEqual(['/main', '/setting', '/login']);
-    await requestSmsCode(standIn, form(), ZHANG_WEI);
+    await requestSmsCode(stand.current, form(), ZHANG_WEI);
     await typeInto('field-sms-code', '1234');
     await tap({ testID: 'login-button' });
     await until(() => Nav.currentRouteName === '/main');
@@ -137,17 +124,17 @@ describe('login road', () => {
   });
 
   test('without "fromRoute" the system back may close the login page', async () => {
-    await renderAppOn(standIn, { loggedInAs: ZHANG_WEI });
+    await renderAppOn(stand.current, { loggedInAs: ZHANG_WEI });
     await navigate(() => Nav.push('/login'));
     await settle();
     expect(Nav.isBackGuarded()).toBe(false);
   });
 
   test('a double tap on "登录" sends one login', async () => {
-    await renderAppOn(standIn);
-    await requestSmsCode(standIn, form(), ZHANG_WEI);
+    await renderAppOn(stand.current);
+    await requestSmsCode(stand.current, form(), ZHANG_WEI);
     await typeInto('field-sms-code', '1234');
-    const requests = countRequests(standIn);
+    const requests = countRequests(stand.current);
     const login = screen.getByTestId('login-button');
     await act(async () => {
       fireEvent.press(login);
@@ -160,12 +147,12 @@ describe('login road', () => {
   });
 
   test('a transport failure says so and keeps everything the driver typed', async () => {
-    await renderAppOn(standIn);
-    await requestSmsCode(standIn, form(), ZHANG_WEI);
+    await renderAppOn(stand.current);
+    await requestSmsCode(stand.current, form(), ZHANG_WEI);
     await typeInto('field-sms-code', '1234');
     const key = form().loginCaptchaKey;
     const captcha = fieldText('field-captcha');
-    await standIn.close();
+    await stand.current.close();
     await tap({ testID: 'login-button' });
     await until(() => toasts().includes(NETWORK_ERROR_TOAST));
     expect(fieldText('field-phone')).toBe(ZHANG_WEI);
@@ -174,11 +161,11 @@ describe('login road', () => {
     expect(form().loginCaptchaKey).toBe(key);
     expect(SnackBar.items).toEqual([]);
     expect(screen.getByTestId('login-button').props.accessibilityState).toEqual({ disabled: false });
-    standIn = await startStandIn();
+    stand.current = await startStandIn();
   });
 
   test('"注册" swaps the login page for the registration page without parameters', async () => {
-    await renderAppOn(standIn, { loggedInAs: ZHANG_WEI });
+    await renderAppOn(stand.current, { loggedInAs: ZHANG_WEI });
     await navigate(() => Nav.push('/login', { parameters: { fromRoute: '/main' } }));
     await settle();
     await tap({ testID: 'to-register-button' });
@@ -195,7 +182,7 @@ describe('a login after an expiry', () => {
     ['the same phone returns to the page the expiry left, with its rows', ZHANG_WEI, ['/main', '/myOrder']],
     ['another phone starts again on the tab shell: the old pages, their rows and controllers are gone', LI_NA, ['/main']],
   ])('%s', async (_, phone, routes) => {
-    await renderAppOn(standIn, { loggedInAs: ZHANG_WEI });
+    await renderAppOn(stand.current, { loggedInAs: ZHANG_WEI });
     const oldMain = Container.currentRoute;
     await navigate(() => Nav.push('/myOrder'));
     const orders = Container.find<MyOrderAllController>(MyOrderAllController.tag);
@@ -204,11 +191,11 @@ describe('a login after an expiry', () => {
       orders.dataSource.filter((order) => screen.queryByTestId(`order-row-${order.orderId ?? ''}`, { includeHiddenElements: true }) !== null);
     expect(rowsOfZhangWei().length).toBeGreaterThan(0);
 
-    standIn.sessions.expirePhone(ZHANG_WEI);
+    stand.current.sessions.expirePhone(ZHANG_WEI);
     await act(() => orders.onRefresh());
     await until(() => Nav.currentRouteName === '/login');
     expect(Container.currentRoute?.parameters).toEqual({ fromRoute: '/myOrder' });
-    await requestSmsCode(standIn, form(), phone);
+    await requestSmsCode(stand.current, form(), phone);
     await typeInto('field-sms-code', '1234');
     await tap({ testID: 'login-button' });
     await until(() => Nav.currentRouteName === routes[routes.length - 1]);

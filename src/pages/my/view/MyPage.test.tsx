@@ -5,36 +5,21 @@ import { Container } from '@/base/Container';
 import { CityVOList } from '@/entity/CityVOList';
 import { settings } from '@/env/settings';
 import { Nav } from '@/routes/Nav';
-import { SpUtil } from '@/utils/SpUtil';
 import { navigate } from '@/routes/testing/shell';
-import type { StandIn } from '../../../../server/app';
-import { countRequests, LI_NA, renderAppOn, settle, startStandIn, tap, until, ZHANG_WEI } from '../../main/testing/accountStandIn';
+import { countRequests, LI_NA, renderAppOn, settle, tap, until, withStandIn, ZHANG_WEI } from '../../main/testing/accountStandIn';
 import { MY_CONTROLLER } from '@/pages/my/myTags';
-
-let standIn: StandIn;
 
 const SHANGHAI = { cityId: 310100, cityName: '上海', cityOpenId: settings.cityOpenIds[0] };
 const BEIJING = { cityId: 110100, cityName: '北京', cityOpenId: 'b7e2d41c9a0f3e21' };
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(async () => {
-  await standIn.close();
-  await SpUtil.close();
-});
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const stand = withStandIn();
 
 const rowTitles = () =>
   ['我的订单', '我的账单', '申请换车', '设置', '我的奖励', '我的优惠'].filter((title) => screen.queryByTestId(`bar-item:${title}`) !== null);
 
 /** The app logged out on the tab shell ("暂不登录" from the first login page). */
 async function loggedOutOnMain(lastCity?: typeof SHANGHAI) {
-  await renderAppOn(standIn, { lastCity });
+  await renderAppOn(stand.current, { lastCity });
   await tap({ text: '暂不登录' });
   expect(Nav.routeNames()).toEqual(['/main']);
 }
@@ -55,14 +40,14 @@ describe('my tab', () => {
   });
 
   test('a city changed elsewhere switches the rows on the next focus, without a request', async () => {
-    await renderAppOn(standIn, { loggedInAs: ZHANG_WEI, lastCity: SHANGHAI });
+    await renderAppOn(stand.current, { loggedInAs: ZHANG_WEI, lastCity: SHANGHAI });
     await tap({ testID: 'main-tab-my' });
     await until(() => screen.queryByText('张伟') !== null);
     expect(rowTitles()).toHaveLength(6);
 
     await tap({ testID: 'main-tab-home' });
     await AccountManager.instance.saveLastUseCityInfo(CityVOList.create(BEIJING));
-    const requests = countRequests(standIn);
+    const requests = countRequests(stand.current);
     await tap({ testID: 'main-tab-my' });
     requests.stop();
     expect(rowTitles()).toEqual(['设置', '我的奖励', '我的优惠']);
@@ -97,7 +82,7 @@ describe('my tab', () => {
   });
 
   test('logged in: the gated entries open their pages; "申请换车" opens the application with the order in performance', async () => {
-    await renderAppOn(standIn, { loggedInAs: ZHANG_WEI, lastCity: SHANGHAI });
+    await renderAppOn(stand.current, { loggedInAs: ZHANG_WEI, lastCity: SHANGHAI });
     await tap({ testID: 'main-tab-my' });
     await until(() => screen.queryByText('张伟') !== null);
     await tap({ testID: 'bar-item:我的订单' });
@@ -108,8 +93,8 @@ describe('my tab', () => {
     await tap({ testID: 'bar-item:申请换车' }, 0);
     await until(() => Nav.currentRouteName === '/applyChangeCar');
     // The very record the server keeps as his order in performance, not another order of his.
-    const driver = [...standIn.db.drivers.values()].find((item) => item.phone === ZHANG_WEI);
-    const inPerformance = standIn.db.orders.find((item) => item.driverId === driver?.id && item.summary.status === 4)?.detail;
+    const driver = [...stand.current.db.drivers.values()].find((item) => item.phone === ZHANG_WEI);
+    const inPerformance = stand.current.db.orders.find((item) => item.driverId === driver?.id && item.summary.status === 4)?.detail;
     expect(inPerformance).toBeDefined();
     expect(Container.currentRoute?.arguments).toMatchObject({
       orderId: inPerformance?.orderId,
@@ -121,9 +106,9 @@ describe('my tab', () => {
   });
 
   test('"申请换车" with no order in performance opens nothing and shows nothing', async () => {
-    await renderAppOn(standIn, { loggedInAs: LI_NA, lastCity: SHANGHAI });
+    await renderAppOn(stand.current, { loggedInAs: LI_NA, lastCity: SHANGHAI });
     await tap({ testID: 'main-tab-my' });
-    const requests = countRequests(standIn);
+    const requests = countRequests(stand.current);
     await tap({ testID: 'bar-item:申请换车' });
     await until(() => requests.paths.includes('/api/v1/order/app/inPerformanceOrderDetail'));
     await settle(100);

@@ -6,34 +6,22 @@ import { CityVOList } from '@/entity/CityVOList';
 import { settings } from '@/env/settings';
 import { SnackBar } from '@/utils/SnackBar';
 import { Nav } from '@/routes/Nav';
-import { SpUtil } from '@/utils/SpUtil';
 import { Toast } from '@/utils/Toast';
 import { navigate } from '@/routes/testing/shell';
-import type { StandIn } from '../../../../server/app';
-import { countRequests, renderAppOn, requestSmsCode, settle, startStandIn, tap, typeInto, until } from '../../main/testing/accountStandIn';
+import { countRequests, renderAppOn, requestSmsCode, settle, tap, typeInto, until, withStandIn } from '../../main/testing/accountStandIn';
 import { DRIVER_RECRUITMENT_CONTROLLER } from '../binding/DriverRecruitmentBinding';
 import { REGISTER_CONTROLLER } from '../binding/RegisterBinding';
 import type { DriverRecruitmentController } from '../controller/DriverRecruitmentController';
 import { CITY_NOT_OPEN_TOAST, type LoginController } from '../controller/LoginController';
 
-let standIn: StandIn;
 const NEW_PHONE = '13700137000';
 const SHANGHAI_OPEN_ID = settings.cityOpenIds[0];
 
-beforeEach(async () => {
-  standIn = await startStandIn();
-  SnackBar.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await standIn.close();
-});
-afterAll(() => SpUtil.close());
+const stand = withStandIn({ freshEach: true });
+beforeEach(() => SnackBar.clear());
 
 const toasts = () => Toast.items.map((item) => item.text);
-const driverOf = (phone: string) => [...standIn.db.drivers.values()].find((driver) => driver.phone === phone);
+const driverOf = (phone: string) => [...stand.current.db.drivers.values()].find((driver) => driver.phone === phone);
 
 /** The city page answers the pair (position, city) without being shown. */
 function cityPageAnswers(city: Partial<CityVOList> | undefined) {
@@ -42,7 +30,7 @@ function cityPageAnswers(city: Partial<CityVOList> | undefined) {
 
 /** A fresh, logged-out app on the registration page ("注册" from the first login page). */
 async function onRegisterPage(): Promise<LoginController> {
-  await renderAppOn(standIn);
+  await renderAppOn(stand.current);
   await tap({ testID: 'to-register-button' });
   expect(Nav.routeNames()).toEqual(['/register']);
   return Container.find(REGISTER_CONTROLLER);
@@ -54,7 +42,7 @@ describe('registration', () => {
     cityPageAnswers({ cityId: 310100, cityName: '上海', cityOpenId: SHANGHAI_OPEN_ID });
     await tap({ testID: 'intent-city' });
     expect(screen.getByText('上海')).toBeTruthy();
-    await requestSmsCode(standIn, form, NEW_PHONE);
+    await requestSmsCode(stand.current, form, NEW_PHONE);
     await typeInto('field-sms-code', '1234');
     await tap({ testID: 'register-button' });
     await until(() => SnackBar.items.length > 0);
@@ -68,7 +56,7 @@ describe('registration', () => {
 
   test('without a city: "请选择意向城市" and nothing is sent', async () => {
     await onRegisterPage();
-    const requests = countRequests(standIn);
+    const requests = countRequests(stand.current);
     await tap({ testID: 'register-button' });
     requests.stop();
     expect(toasts()).toEqual(['请选择意向城市']);
@@ -79,7 +67,7 @@ describe('registration', () => {
     const form = await onRegisterPage();
     cityPageAnswers({ cityId: -10000, cityName: '上海' });
     await tap({ testID: 'intent-city' });
-    await requestSmsCode(standIn, form, NEW_PHONE);
+    await requestSmsCode(stand.current, form, NEW_PHONE);
     await typeInto('field-sms-code', '1234');
     await tap({ testID: 'register-button' });
     await until(() => SnackBar.items.length > 0);
@@ -92,9 +80,9 @@ describe('registration', () => {
     const form = await onRegisterPage();
     cityPageAnswers({ cityId: -10000, cityName: '拉萨' });
     await tap({ testID: 'intent-city' });
-    await requestSmsCode(standIn, form, NEW_PHONE);
+    await requestSmsCode(stand.current, form, NEW_PHONE);
     await typeInto('field-sms-code', '1234');
-    const requests = countRequests(standIn);
+    const requests = countRequests(stand.current);
     await tap({ testID: 'register-button' });
     await until(() => toasts().includes(CITY_NOT_OPEN_TOAST));
     requests.stop();
@@ -115,7 +103,7 @@ describe('registration', () => {
     const form = await onRegisterPage();
     cityPageAnswers({ cityId: 310100, cityName: '上海', cityOpenId: SHANGHAI_OPEN_ID });
     await tap({ testID: 'intent-city' });
-    await requestSmsCode(standIn, form, NEW_PHONE);
+    await requestSmsCode(stand.current, form, NEW_PHONE);
     await typeInto('field-sms-code', '4321');
     await tap({ testID: 'register-button' });
     await until(() => SnackBar.items.length > 0);
@@ -130,7 +118,7 @@ describe('registration', () => {
 
 describe('driver recruitment', () => {
   async function onRecruitmentPage(): Promise<DriverRecruitmentController> {
-    await renderAppOn(standIn);
+    await renderAppOn(stand.current);
     await tap({ text: '暂不登录' });
     await navigate(() => Nav.push('/home/driverRecruitment'));
     await until(() => screen.queryByTestId('driver-recruitment-page') !== null);
@@ -145,9 +133,9 @@ describe('driver recruitment', () => {
     cityPageAnswers({ cityId: 320100, cityName: '南京', cityOpenId: settings.cityOpenIds[4] });
     await tap({ testID: 'intent-city' });
     if (name !== '') await typeInto('field-name', name);
-    await requestSmsCode(standIn, form, NEW_PHONE);
+    await requestSmsCode(stand.current, form, NEW_PHONE);
     await typeInto('field-sms-code', '1234');
-    const requests = countRequests(standIn);
+    const requests = countRequests(stand.current);
     await tap({ testID: 'recruitment-submit-button' });
     await until(() => SnackBar.items.length > 0);
     requests.stop();

@@ -5,36 +5,24 @@ import { AppEnvironment } from '@/env/AppEnvironment';
 import { fakeAppVersion } from '@/platform/app_version/fake';
 import { UrlLauncher } from '@/platform/url_launcher/UrlLauncher';
 import { Nav } from '@/routes/Nav';
-import { SpUtil } from '@/utils/SpUtil';
 import { Toast } from '@/utils/Toast';
 import { navigate } from '@/routes/testing/shell';
-import type { StandIn } from '../../../../server/app';
-import { renderAppOn, settle, startStandIn, tap, until, ZHANG_WEI } from '../../main/testing/accountStandIn';
+import { renderAppOn, settle, tap, until, withStandIn, ZHANG_WEI } from '../../main/testing/accountStandIn';
 
 jest.mock('@/platform/app_version/AppVersion', () => ({ AppVersion: jest.requireActual('@/platform/app_version/fake').fakeAppVersion }));
 jest.mock('@/platform/url_launcher/UrlLauncher', () => ({ UrlLauncher: { canOpen: jest.fn(), open: jest.fn() } }));
 
-let standIn: StandIn;
 const launcher = UrlLauncher as jest.Mocked<typeof UrlLauncher>;
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(async () => {
-  await standIn.close();
-  await SpUtil.close();
-});
+const stand = withStandIn();
 beforeEach(() => {
   fakeAppVersion.reset();
   launcher.canOpen.mockResolvedValue(true);
   launcher.open.mockResolvedValue(undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
 
 async function openSettings(loggedIn: boolean) {
-  await renderAppOn(standIn, loggedIn ? { loggedInAs: ZHANG_WEI } : {});
+  await renderAppOn(stand.current, loggedIn ? { loggedInAs: ZHANG_WEI } : {});
   if (!loggedIn) await tap({ text: '暂不登录' });
   await tap({ testID: 'main-tab-my' });
   await tap({ testID: 'bar-item:设置' });

@@ -1,9 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { Container } from '@/base/Container';
 import { AppEnvironment } from '@/env/AppEnvironment';
 import { settings } from '@/env/settings';
-import { openPage, resetBetweenTests, startServer, stopServer } from '@/pages/my/view/testing/leaseHarness';
+import { openPage, pageTestLifecycle } from '@/pages/my/view/testing/leaseHarness';
 import { UrlLauncher } from '@/platform/url_launcher/UrlLauncher';
 import { fakeWebView } from '@/platform/web_view/fake';
 import { parseAddress } from '@/platform/web_view/webAddressPolicy';
@@ -22,20 +21,11 @@ const web = () => {
 const own = () => parseAddress(AppEnvironment.webBaseUrl)?.origin ?? '';
 const bar = () => screen.getByTestId('web-progress-bar').props.accessibilityValue.now;
 
-beforeAll(startServer);
-afterAll(stopServer);
-beforeEach(async () => {
-  resetBetweenTests();
+pageTestLifecycle(async () => {
   replace.mockReset();
   await openStore('loggedIn');
   jest.spyOn(UrlLauncher, 'canOpen').mockResolvedValue(true);
   jest.spyOn(UrlLauncher, 'open').mockResolvedValue();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  Container.reset();
-  jest.restoreAllMocks();
 });
 
 describe('the coupon detail', () => {

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { AppText } from '@/base/AppText';
 import type { FocusNode } from '@/base/FocusNode';
 import type { TextEditingController } from '@/base/TextEditingController';
+import { ActionButton } from '@/pages/common/ActionButton';
 import type { LoginController } from '../controller/LoginController';
 import { CaptchaImage } from './CaptchaImage';
 import { InputTextField } from './InputTextField';
@@ -172,17 +173,15 @@ type ButtonProps = { title: string; onPress: () => void; disabled?: boolean; gap
 /** The filled button of a form. */
 export function MainButton({ title, onPress, disabled = false, gapAbove, testID }: ButtonProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
+    <ActionButton
       disabled={disabled}
       onPress={onPress}
       hitSlop={{ top: 10, bottom: 10 }}
-      style={[styles.button, styles.mainButton, { marginTop: h(gapAbove), height: h(25) }, disabled && styles.disabled]}
+      style={[styles.button, styles.mainButton, { marginTop: h(gapAbove), height: h(25) }]}
       testID={testID}
     >
       <AppText style={[styles.mainCaption, { fontSize: sp(12) }]}>{title}</AppText>
-    </Pressable>
+    </ActionButton>
   );
 }
 
@@ -253,5 +252,4 @@ const styles = StyleSheet.create({
   mainCaption: { color: Palette.white },
   secondButton: { backgroundColor: Palette.white, borderWidth: 0.5, borderColor: Palette.primary },
   secondCaption: { color: Palette.primary },
-  disabled: { opacity: 0.6 },
 });

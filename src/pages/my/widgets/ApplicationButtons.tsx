@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/base/AppText';
 import { Palette } from '@/resource/Palette';
+import { ActionButton } from '@/pages/common/ActionButton';
 import { sp, w } from '@/utils/ScreenUtil';
 
 type Props = {
@@ -21,15 +22,9 @@ export function ApplicationButtons({ cancelLabel, confirmLabel, onCancel, onConf
       <Pressable accessibilityRole="button" onPress={onCancel} style={[styles.button, styles.outlined, shape]}>
         <AppText style={[styles.outlinedText, { fontSize: sp(15) }]}>{cancelLabel}</AppText>
       </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ disabled: busy, busy }}
-        disabled={busy}
-        onPress={onConfirm}
-        style={[styles.button, styles.filled, shape, busy && styles.busy]}
-      >
+      <ActionButton disabled={busy} busy={busy} onPress={onConfirm} style={[styles.button, styles.filled, shape]}>
         <AppText style={[styles.filledText, { fontSize: sp(15) }]}>{confirmLabel}</AppText>
-      </Pressable>
+      </ActionButton>
     </View>
   );
 }
@@ -41,5 +36,4 @@ const styles = StyleSheet.create({
   outlinedText: { color: Palette.primary },
   filled: { backgroundColor: Palette.primary },
   filledText: { color: Palette.white },
-  busy: { opacity: 0.6 },
 });

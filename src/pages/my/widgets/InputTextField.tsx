@@ -1,6 +1,6 @@
 import { Observer } from 'mobx-react-lite';
 import { Component, type ReactNode } from 'react';
-import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
+import { StyleSheet, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
 
 import { AppText } from '@/base/AppText';
 import { AppTextInput } from '@/base/AppTextInput';
@@ -29,8 +29,9 @@ export type InputTextFieldProps = {
 const DEFAULT_TEXT_COLOR = Palette.textMuted;
 
 /**
- * The labelled one-line field of the account forms. A subclass may replace `build` and
- * `buildCupertinoTextField`; it reports the text through `changeText` / `inputComplete` only.
+ * The labelled one-line field of the account forms. A subclass may replace `build`, give the text
+ * input its own look (`textInputProps`) or replace `buildCupertinoTextField`; it reports the text
+ * through `changeText` / `inputComplete` only.
  */
 export class InputTextField<P extends InputTextFieldProps = InputTextFieldProps> extends Component<P> {
   override render(): ReactNode {
@@ -66,8 +67,14 @@ export class InputTextField<P extends InputTextFieldProps = InputTextFieldProps>
         cursorColor={textColor ?? DEFAULT_TEXT_COLOR}
         style={[styles.input, { color: textColor ?? DEFAULT_TEXT_COLOR, fontSize, lineHeight: fontSize * 1.2 }]}
         testID={testID}
+        {...this.textInputProps()}
       />
     );
+  }
+
+  /** What a subclass's text input sets otherwise (its look, its return key); none here. */
+  protected textInputProps(): TextInputProps {
+    return {};
   }
 
   /** A change of the text: formatted, kept in the controller, reported. */

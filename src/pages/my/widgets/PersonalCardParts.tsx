@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/base/AppText';
 import type { FileUploadRespEntity } from '@/entity/upload/FileUploadRespEntity';
 import { Palette } from '@/resource/Palette';
+import { ActionButton } from '@/pages/common/ActionButton';
 import { h, sp, w } from '@/utils/ScreenUtil';
 import { ImageWidget } from './ImageWidget';
 
@@ -50,16 +51,9 @@ export function PhotoTile({ photo, errorImage, hint, onTap, testID }: TileProps)
 /** The full-width "确认" at the foot of an editor; disabled while its request runs. */
 export function ConfirmButton({ onPress, disabled }: { onPress: () => void; disabled: boolean }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      style={[styles.confirm, { height: h(44) }, disabled && styles.disabled]}
-      testID="personal-confirm"
-    >
+    <ActionButton disabled={disabled} onPress={onPress} style={[styles.confirm, { height: h(44) }]} testID="personal-confirm">
       <AppText style={[styles.confirmText, { fontSize: sp(16) }]}>确认</AppText>
-    </Pressable>
+    </ActionButton>
   );
 }
 
@@ -75,5 +69,4 @@ const styles = StyleSheet.create({
   hint: { color: Palette.textHint },
   confirm: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', backgroundColor: Palette.primary },
   confirmText: { color: Palette.white },
-  disabled: { opacity: 0.6 },
 });

@@ -1,5 +1,6 @@
 import { Container } from '@/base/Container';
 import { settings } from '@/env/settings';
+import { silenceLogger } from '@/logger/testing/silenceLogger';
 import { fakeLocationPermission, fakeLocationService, type FakeLocationClient } from '@/platform/location/fake';
 import { LocationController, cityNameOf } from './LocationController';
 
@@ -14,8 +15,7 @@ function started(): { controller: LocationController; client: FakeLocationClient
 }
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  silenceLogger();
   Container.reset();
   fakeLocationService.reset();
   fakeLocationPermission.reset();

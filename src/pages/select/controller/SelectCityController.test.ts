@@ -1,6 +1,7 @@
 import { Container } from '@/base/Container';
 import { BaseEntity } from '@/entity/BaseEntity';
 import { CityInfoEntity } from '@/entity/CityInfoEntity';
+import { silenceLogger } from '@/logger/testing/silenceLogger';
 import { cityGroups } from '@/pages/home/testing/fakeOperator';
 import { fakeLocationPermission, fakeLocationService } from '@/platform/location/fake';
 import { SelectCityBinding } from '../binding/SelectCityBinding';
@@ -24,7 +25,7 @@ const names = (controller: SelectCityController) => controller.cityList.map((cit
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  silenceLogger();
   asked = [];
   Container.reset();
   fakeLocationService.reset();

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Container } from '@/base/Container';
 import { LoopbackServer, withLoopbackServer } from '@/http_util/testing/loopback';
+import { silenceLogger } from '@/logger/testing/silenceLogger';
 import { CITY_PATH, envelope, operator, queriesTo } from '@/pages/home/testing/fakeOperator';
 import { settle, until } from '@/pages/home/testing/until';
 import { fakeLocationPermission, fakeLocationService } from '@/platform/location/fake';
@@ -16,8 +17,7 @@ const NOTICE = '很抱歉，当前城市还未开通您可以选择其他城市'
 
 withLoopbackServer(server);
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  silenceLogger();
   server.clear();
   server.reply = operator();
   fakeLocationService.reset();

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type TextInputProps } from 'react-native';
 
-import { AppTextInput } from '@/base/AppTextInput';
 import { InputTextField, type InputTextFieldProps } from '@/pages/my/widgets/InputTextField';
 import { AssetImage } from '@/resource/AssetImage';
 import { Palette } from '@/resource/Palette';
@@ -21,25 +20,18 @@ export class SearchCityTextField extends InputTextField<InputTextFieldProps> {
     );
   }
 
-  override buildCupertinoTextField(): ReactNode {
-    const { textController, focusNode, hintText, testID } = this.props;
+  protected override textInputProps(): TextInputProps {
     const fontSize = sp(13);
-    return (
-      <AppTextInput
-        ref={focusNode?.attach}
-        value={textController.text}
-        onChangeText={this.changeText}
-        onEndEditing={this.inputComplete}
-        onSubmitEditing={this.inputComplete}
-        placeholder={hintText}
-        placeholderTextColor={Palette.textMuted}
-        multiline={false}
-        numberOfLines={1}
-        returnKeyType="search"
-        style={[styles.input, { fontSize, lineHeight: fontSize * 1.25 }]}
-        testID={testID}
-      />
-    );
+    return {
+      onSubmitEditing: this.inputComplete,
+      placeholderTextColor: Palette.textMuted,
+      returnKeyType: 'search',
+      // The system's keyboard, cursor and clear button.
+      keyboardType: undefined,
+      cursorColor: undefined,
+      clearButtonMode: undefined,
+      style: [styles.input, { fontSize, lineHeight: fontSize * 1.25 }],
+    };
   }
 }
 

@@ -6,6 +6,7 @@ import { tag } from '@/base/Tag';
 import { AppEnvironment } from '@/env/AppEnvironment';
 import { LoopbackServer, withLoopbackServer } from '@/http_util/testing/loopback';
 import { NETWORK_ERROR_TOAST } from '@/base/ActionResult';
+import { silenceLogger } from '@/logger/testing/silenceLogger';
 import { fakeWebView } from '@/platform/web_view/fake';
 import { Nav } from '@/routes/Nav';
 import { openStore, type LoginState } from '@/routes/testing/shell';
@@ -50,8 +51,7 @@ const collectRequests = () => server.received.filter((request) => request.url.in
 
 beforeEach(() => {
   jest.useRealTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  silenceLogger();
   server.clear();
   Container.reset();
   SnackBar.clear();

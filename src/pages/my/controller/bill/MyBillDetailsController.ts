@@ -1,9 +1,6 @@
-import { runInAction } from 'mobx';
-
 import { BaseRequestController, type RequestParameters } from '@/base/BaseRequestController';
 import { tag } from '@/base/Tag';
 import { BillDetailsEntity } from '@/entity/bill/BillDetailsEntity';
-import { ResponseStatus } from '@/enum/ResponseStatus';
 import { MyBillRepository } from '@/pages/my/repository/bill/MyBillRepository';
 
 function billIdOf(value: unknown): number | null {
@@ -23,18 +20,6 @@ export class MyBillDetailsController extends BaseRequestController<MyBillReposit
   override onInit(): void {
     this.billId = this.argumentsOf('/myBillDetails')?.billId ?? null;
     super.onInit();
-  }
-
-  /** Without a bill id there is nothing to load: the page says "暂无数据" instead of loading forever. */
-  override aRequest(parameters?: RequestParameters): Promise<void> {
-    if ((billIdOf(parameters) ?? this.billId) === null) {
-      runInAction(() => {
-        this.status = ResponseStatus.successNoData;
-        this.update();
-      });
-      return Promise.resolve();
-    }
-    return super.aRequest(parameters);
   }
 
   protected override loadData(parameters?: RequestParameters) {

@@ -1,9 +1,7 @@
 import { tag } from '@/base/Tag';
-import { runInAction } from 'mobx';
 
 import { BaseRequestController, type RequestParameters } from '@/base/BaseRequestController';
 import { ChangeCarDetailsEntity } from '@/entity/ChangeCarDetailsEntity';
-import { ResponseStatus } from '@/enum/ResponseStatus';
 import { ChangeCarRecordsRepository } from '@/pages/my/repository/change_car/ChangeCarRecordsRepository';
 import { OLColor } from '@/utils/OLColor';
 
@@ -22,18 +20,6 @@ export class ChangeCarDetailsController extends BaseRequestController<ChangeCarR
   override onInit(): void {
     this.id = this.argumentsOf('/changeCarDetails') ?? null;
     super.onInit();
-  }
-
-  /** Without an id there is nothing to ask for: "暂无数据" rather than loading for ever. */
-  override aRequest(parameters?: RequestParameters): Promise<void> {
-    if ((idOf(parameters?.id) ?? this.id) === null) {
-      runInAction(() => {
-        this.status = ResponseStatus.successNoData;
-        this.update();
-      });
-      return Promise.resolve();
-    }
-    return super.aRequest(parameters);
   }
 
   protected override loadData(parameters?: RequestParameters) {

@@ -1,8 +1,5 @@
-import { runInAction } from 'mobx';
-
-import { BaseRequestController, type RequestParameters } from '@/base/BaseRequestController';
+import { BaseRequestController } from '@/base/BaseRequestController';
 import type { CarRecordVoList, CompletedExtendVoList, ContractVo, OrderDetailEntity } from '@/entity/order/OrderDetailEntity';
-import { ResponseStatus } from '@/enum/ResponseStatus';
 import { MyOrderDetailRepository } from '@/pages/my/repository/order/MyOrderDetailRepository';
 import { Nav } from '@/routes/Nav';
 
@@ -17,18 +14,6 @@ export abstract class MyOrderDetailController extends BaseRequestController<MyOr
   get orderId(): string | null {
     const id = this.argumentsOf('/myOrderPickUp', '/myOrderFulfillment', '/myOrderDone', '/myOrderCanceled')?.orderId ?? null;
     return id === '' ? null : id;
-  }
-
-  /** Without an order id there is nothing to load: the page says "暂无数据" instead of loading forever. */
-  override aRequest(parameters?: RequestParameters): Promise<void> {
-    if (this.orderId === null) {
-      runInAction(() => {
-        this.status = ResponseStatus.successNoData;
-        this.update();
-      });
-      return Promise.resolve();
-    }
-    return super.aRequest(parameters);
   }
 
   protected override loadData() {

@@ -14,6 +14,7 @@ import { Toast } from '@/utils/Toast';
 import { PersonalInfoBinding } from '../../binding/PersonalInfoBinding';
 import { MyRepository } from '../../repository/MyRepository';
 import { NETWORK_ERROR_TOAST } from '@/base/ActionResult';
+import { silenceLogger } from '@/logger/testing/silenceLogger';
 import { CITY_NOT_OPEN_TOAST } from '../LoginController';
 import { PersonalInfoController } from './PersonalInfoController';
 
@@ -67,8 +68,7 @@ beforeEach(() => {
   Container.reset();
   Toast.clear();
   fakeDatePicker.reset();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  silenceLogger();
   repository.uploadPersonalImg.mockImplementation((path: string) => (path === '' ? null : Promise.resolve(ok(photo(1)))));
   repository.getInfoByOCR.mockResolvedValue(ok(null));
   repository.postUpdateDriverUserInfo.mockResolvedValue(ok(null));

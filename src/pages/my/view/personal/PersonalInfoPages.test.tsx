@@ -12,14 +12,11 @@ import { fakeSecureStore } from '@/platform/secure_store/fake';
 import { Palette } from '@/resource/Palette';
 import { Nav } from '@/routes/Nav';
 import { navigate } from '@/routes/testing/shell';
-import { SpUtil } from '@/utils/SpUtil';
 import { Toast } from '@/utils/Toast';
 import type { DriverUserInfo as StoredProfile } from '../../../../../server/records';
-import type { StandIn } from '../../../../../server/app';
-import { holdAnswer, LI_NA, renderAppOn, settle, startStandIn, tap, typeInto, until } from '../../../main/testing/accountStandIn';
+import { holdAnswer, LI_NA, renderAppOn, settle, tap, typeInto, until, withStandIn } from '../../../main/testing/accountStandIn';
 
 // 李娜's profile pages over the stand-in server; the photographs are real files, uploaded as multipart.
-let standIn: StandIn;
 let logged: string[];
 /** 李娜's profile as the stand-in starts with it. */
 let seed: StoredProfile;
@@ -33,16 +30,15 @@ function photograph(name: string) {
 }
 
 const realFormData = globalThis.FormData;
-beforeAll(async () => {
-  standIn = await startStandIn();
-  seed = structuredClone(standIn.db.drivers.get(10002)!.profile);
+// The logs are kept, not silenced: a test reads them.
+const stand = withStandIn({ quiet: false });
+beforeAll(() => {
+  seed = structuredClone(stand.current.db.drivers.get(10002)!.profile);
   // The phone's FormData: the file part is a {uri, name, type} the platform reads from disk.
   globalThis.FormData = NativeFormData as unknown as typeof FormData;
 });
-afterAll(async () => {
+afterAll(() => {
   globalThis.FormData = realFormData;
-  await standIn.close();
-  await SpUtil.close();
 });
 beforeEach(() => {
   fakeImagePicker.reset();
@@ -51,17 +47,14 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(keep);
   jest.spyOn(console, 'warn').mockImplementation(keep);
 });
-afterEach(() => {
-  // No toast timer outlives the test.
-  Toast.clear();
-  jest.restoreAllMocks();
-});
+// No toast timer outlives the test.
+afterEach(() => Toast.clear());
 
 const rowValue = (title: string) => within(screen.getByTestId(`row:${title}`)).getAllByText(/./).slice(-1)[0];
 const toasts = () => Toast.items.map((item) => item.text);
 
 async function openPersonalInfo() {
-  await renderAppOn(standIn, { loggedInAs: LI_NA });
+  await renderAppOn(stand.current, { loggedInAs: LI_NA });
   await navigate(() => Nav.push('/personal_info'));
   // The profile arrives with the home tab's refresh; its list answers too, before the test goes on.
   await until(() => screen.queryByText('李娜') !== null);
@@ -115,7 +108,7 @@ test('the identity card: both sides uploaded, read and saved; the row reads 已�
   await until(() => Nav.currentRouteName === '/personal_info');
   expect(toasts()).toContain('提交成功');
   expect(rowValue('身份信息').props.children).toBe('已完善');
-  const driver = standIn.db.drivers.get(10002)!.profile;
+  const driver = stand.current.db.drivers.get(10002)!.profile;
   expect(driver).toMatchObject({ identity: '11010519900307452X', sexValue: '女', sex: 1, nation: '汉', address: '北京市公安局朝阳分局' });
   expect(driver.identityBackFileUrl?.fileLocation).toMatch(/^ravex\/driver\/10002\/upload-/);
   await until(() => (fakeSecureStore.entries.get('kAccountInfo') ?? '').includes('11010519900307452X'));
@@ -143,11 +136,11 @@ test('an editor left without its submit changes nothing: the next one starts fro
 describe('what one save leaves on the server stays there through the next', () => {
   const CARD = '6222021001119998887';
   const UPDATE = 'api/v1/ravexDriver/updateAppDriver';
-  const stored = () => standIn.db.drivers.get(10002)!.profile;
+  const stored = () => stand.current.db.drivers.get(10002)!.profile;
 
   // Each case starts from 李娜's own profile, whatever the tests before it saved.
   beforeEach(() => {
-    standIn.db.drivers.get(10002)!.profile = structuredClone(seed);
+    stand.current.db.drivers.get(10002)!.profile = structuredClone(seed);
   });
 
   async function fillIdentity() {
@@ -177,7 +170,7 @@ describe('what one save leaves on the server stays there through the next', () =
         stored().bankNumberUserName = '李娜';
         await openPersonalInfo();
         await fillIdentity();
-        const update = holdAnswer(standIn, UPDATE);
+        const update = holdAnswer(stand.current, UPDATE);
         await tap({ testID: 'personal-confirm' });
         await until(() => update.answered);
         await navigate(() => Nav.pop());
@@ -194,7 +187,7 @@ describe('what one save leaves on the server stays there through the next', () =
       async () => {
         await openPersonalInfo();
         await fillCard();
-        const refresh = holdAnswer(standIn, 'api/v1/ravexDriver/appDriverDetails');
+        const refresh = holdAnswer(stand.current, 'api/v1/ravexDriver/appDriverDetails');
         await tap({ testID: 'bank-submit' });
         await until(() => Nav.currentRouteName === '/personal_info');
         await fillIdentity();
@@ -210,7 +203,7 @@ describe('what one save leaves on the server stays there through the next', () =
       async () => {
         await openPersonalInfo();
         await fillCard();
-        const bind = holdAnswer(standIn, 'api/v1/ravexDriver/app/updateBankInfo');
+        const bind = holdAnswer(stand.current, 'api/v1/ravexDriver/app/updateBankInfo');
         await tap({ testID: 'bank-submit' });
         await until(() => bind.answered);
         await navigate(() => Nav.pop());
@@ -241,7 +234,7 @@ describe('what one save leaves on the server stays there through the next', () =
     // The editor below still holds its portrait side and goes on with it.
     expect([screen.queryAllByTestId('image-error').length, screen.queryByText('请拍摄或上传身份证正面')]).toEqual([1, null]);
     await upload('idcard-back', photograph('back.png'));
-    const update = holdAnswer(standIn, UPDATE);
+    const update = holdAnswer(stand.current, UPDATE);
     await tap({ testID: 'personal-confirm' });
     await until(() => update.answered);
     await navigate(() => Nav.push('/personal_info/idcard_info'));

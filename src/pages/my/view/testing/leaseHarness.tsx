@@ -84,17 +84,16 @@ export function requests(count: number): Promise<void> {
 
 /**
  * The lifecycle of a page test file: the loopback server for the file; before each test fresh
- * registrations, no toasts or dialogs, quiet request and app logs, and `reset` (the test's own mocks).
+ * registrations, no toasts or dialogs, quiet request and app logs, and `reset` (the test's own mocks
+ * or store; it may be async).
  */
-export function pageTestLifecycle(reset: () => void = () => undefined): void {
+export function pageTestLifecycle(reset: () => unknown = () => undefined): void {
   beforeAll(startServer);
   afterAll(stopServer);
-  beforeEach(() => {
+  beforeEach(async () => {
     resetBetweenTests();
-    // The request logger writes to the console itself, the app logger through its levels.
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     silenceLogger();
-    reset();
+    await reset();
   });
   afterEach(() => {
     Container.reset();

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 
 import { AccountManager } from '@/account_manager/AccountManager';
 import { Container } from '@/base/Container';
@@ -6,7 +7,7 @@ import { tag } from '@/base/Tag';
 import type { MyAwardInvitedEntity } from '@/entity/award/MyAwardInvitedEntity';
 import { DriverUserInfo } from '@/entity/user/DriverUserInfo';
 import { MY_CONTROLLER } from '@/pages/my/myTags';
-import { ok, openPage, pathOf, queryOf, requests, resetBetweenTests, server, startServer, stopServer, until } from '@/pages/my/view/testing/leaseHarness';
+import { ok, openPage, pageTestLifecycle, pathOf, queryOf, requests, server, until } from '@/pages/my/view/testing/leaseHarness';
 import { Nav } from '@/routes/Nav';
 import { LoadingOverlay, OVERLAY_ERROR_MS } from '@/utils/LoadingOverlay';
 import { Toast } from '@/utils/Toast';
@@ -23,7 +24,7 @@ const toasts = () => Toast.items.map((item) => item.text);
 const bodyOf = (index = server.received.length - 1) => JSON.parse(server.received[index].body.toString());
 
 function driverWithCard(bankNumber: string | null, bankNumberUserName: string | null = '张伟') {
-  AccountManager.instance.userInfo.set(DriverUserInfo.create({ name: '张伟', bankNumber, bankNumberUserName }));
+  runInAction(() => AccountManager.instance.userInfo.set(DriverUserInfo.create({ name: '张伟', bankNumber, bankNumberUserName })));
 }
 
 function openOperation(allAmount: number, list: MyAwardInvitedEntity[] = [{ id: 7, driverName: '甲', createTime: null, rewardAmount: 30 }, { id: 9, driverName: '乙', createTime: null, rewardAmount: 20 }]) {
@@ -31,20 +32,11 @@ function openOperation(allAmount: number, list: MyAwardInvitedEntity[] = [{ id: 
   return openPage('/myWithdrawalOperationPage', MyWithdrawalOperationPage, [], { allAmount, selectAwardInvitedList: list });
 }
 
-beforeAll(startServer);
-afterAll(stopServer);
-beforeEach(() => {
-  resetBetweenTests();
+pageTestLifecycle(() => {
   LoadingOverlay.dismiss();
   jest.clearAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-afterEach(() => {
-  LoadingOverlay.dismiss();
-  Container.reset();
-  jest.restoreAllMocks();
-});
+afterEach(() => LoadingOverlay.dismiss());
 
 describe('the withdrawal confirmation', () => {
   test.each([null, '', '   '])('a card number %j is no card: the add button, and "提现" sends nothing', async (bankNumber) => {

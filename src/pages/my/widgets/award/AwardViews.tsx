@@ -5,6 +5,7 @@ import { AppText } from '@/base/AppText';
 import { AssetImage } from '@/resource/AssetImage';
 import { Mark } from '@/resource/Mark';
 import type { MyAwardEntity } from '@/entity/award/MyAwardEntity';
+import { ActionButton } from '@/pages/common/ActionButton';
 import { ServicePage, serviceStyles } from '@/pages/service/widgets/ServicePage';
 import { Palette } from '@/resource/Palette';
 import { Nav } from '@/routes/Nav';
@@ -31,17 +32,10 @@ type ButtonProps = { title: string; onPress: () => void; disabled?: boolean; fon
 /** The orange gradient button (its picture runs from #FFAB40 to the primary orange); dimmed while it cannot be pressed. */
 export function GradientButton({ title, onPress, disabled = false, fontSize = 18, style, testID }: ButtonProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      style={[styles.button, { height: h(40) }, style, disabled && styles.dimmed]}
-      testID={testID}
-    >
+    <ActionButton disabled={disabled} onPress={onPress} style={[styles.button, { height: h(40) }, style]} testID={testID}>
       <AssetImage name="assets/images/my/award_button.png" style={StyleSheet.absoluteFill} />
       <AppText style={[styles.gradientText, { fontSize: sp(fontSize) }]}>{title}</AppText>
-    </Pressable>
+    </ActionButton>
   );
 }
 
@@ -108,7 +102,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   button: { alignItems: 'center', justifyContent: 'center', borderRadius: 20, overflow: 'hidden' },
   outline: { borderWidth: 1, borderColor: Palette.primary, backgroundColor: Palette.white },
-  dimmed: { opacity: 0.6 },
   gradientText: { color: Palette.white },
   divider: { height: 1, backgroundColor: Palette.separatorFaint },
   recordBlock: { justifyContent: 'center' },
