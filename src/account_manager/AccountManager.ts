@@ -1,4 +1,4 @@
-import { observable, type IObservableValue } from 'mobx';
+import { observable, runInAction, type IObservableValue } from 'mobx';
 
 import { Container } from '@/base/Container';
 import { CityVOList } from '@/entity/CityVOList';
@@ -131,7 +131,7 @@ export class AccountManager {
 
   /** Keeps the driver's profile (in the secure store: it holds identity and bank-card numbers). */
   save(driver: DriverUserInfo): void {
-    this.userInfo.set(driver);
+    runInAction(() => this.userInfo.set(driver));
     void this.saveLoginStatue(true);
     void SpUtil.putString(this.kLastLoginUserName, driver.name ?? '');
     void SpUtil.putSecureString(this.kAccountInfo, JSON.stringify(DriverUserInfo.toJson(driver)));
@@ -173,7 +173,7 @@ export class AccountManager {
         logger.w('stored driver profile is unreadable; removed');
         void SpUtil.removeSecure(this.kAccountInfo);
       } else {
-        this.userInfo.set(driver);
+        runInAction(() => this.userInfo.set(driver));
       }
     }
     return this.userInfo.get();
@@ -183,7 +183,7 @@ export class AccountManager {
   clear(): void {
     loginCounter += 1;
     this.expiredPhone = null;
-    this.userInfo.set(DriverUserInfo.create());
+    runInAction(() => this.userInfo.set(DriverUserInfo.create()));
     void SpUtil.remove(this.kIsLogined);
     void SpUtil.removeSecure(this.kTokenInfo);
     void SpUtil.removeSecure(this.kAccountInfo);

@@ -1,3 +1,5 @@
+import { runInAction } from 'mobx';
+
 import { tag } from '@/base/Tag';
 import { AccountManager } from '@/account_manager/AccountManager';
 import { tokenForH5 } from '@/account_manager/tokenForH5';
@@ -24,9 +26,11 @@ export class MsgController extends BaseRefreshController<MsgRepository, MessageL
   /** The tab is shown: after a change of login the rows go and the list loads again. */
   onShown(): void {
     if (this.loadedFor === null || AccountManager.instance.isLoginCurrent(this.loadedFor)) return;
-    this.dataSource = [];
-    this.entity = null;
-    this.status = ResponseStatus.loading;
+    runInAction(() => {
+      this.dataSource = [];
+      this.entity = null;
+      this.status = ResponseStatus.loading;
+    });
     this.update();
     void this.onRefresh();
   }
