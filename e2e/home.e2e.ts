@@ -4,11 +4,10 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openLoggedIn, startE2E, type E2E } from './harness';
-import { scrollToEnd as scrollListToEnd } from './steps';
+import { scrollToEnd as scrollListToEnd, TIMEOUT, visible, visibleText } from './steps';
 
 // A driver without a stored city: the browser build's demo position (上海) decides the home tab.
 const DRIVER = '13900139000';
-const TIMEOUT = { timeout: 30_000 };
 
 let e2e: E2E;
 const requests: URL[] = [];
@@ -19,9 +18,6 @@ before(async () => {
   await openLoggedIn(e2e, DRIVER);
 });
 after(() => e2e?.close());
-
-const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
-const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 
 function modelsOf(cityName: string): string[] {
   return e2e.standIn.db.products.filter((product) => product.city.cityName === cityName).map((product) => product.model.vehicleModel);

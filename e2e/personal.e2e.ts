@@ -5,10 +5,10 @@ import type { Page } from 'playwright-core';
 
 import { documentPicture } from '../server/lib/pictures';
 import { startE2E, type E2E } from './harness';
+import { TIMEOUT, visible, visibleText } from './steps';
 
 // 李娜 (Beijing, a profile mostly empty) completes her identity card and licence and changes her city.
 const LI_NA = '13900139000';
-const TIMEOUT = { timeout: 30_000 };
 // A picture the browser can decode, as the stand-in draws its own card photographs.
 const PNG = documentPicture('idcard', 7);
 
@@ -19,8 +19,6 @@ before(async () => {
 });
 after(() => e2e?.close());
 
-const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
-const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 const fieldOf = (page: Page, testID: string) => page.locator(`input[data-testid="${testID}"]`).filter({ visible: true });
 
 /** 李娜's login as the app keeps it in the browser: the token in session storage, the flag in local storage. */

@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 
 import { openLoggedIn, startE2E, type E2E } from './harness';
-import { fill, logIn as logInWith, onRoute, TIMEOUT, visible, visibleText } from './steps';
+import { back, fill, logIn as logInWith, onRoute, TIMEOUT, visible, visibleText } from './steps';
 
 // 张伟 has a card, has signed and many rewards; 孙强 has signed but no card; 赵磊 has not signed.
 const ZHANG_WEI = '13800138000';
@@ -17,8 +17,6 @@ before(async () => {
   e2e = await startE2E();
 });
 after(() => e2e?.close());
-
-const back = (page: Page) => visible(page, 'speak-app-bar-back').last().click();
 
 /** A fresh start on the login page, then the driver's rewards page. */
 async function openRewards(page: Page, phone: string): Promise<void> {

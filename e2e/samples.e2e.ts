@@ -4,10 +4,9 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { startE2E, type E2E } from './harness';
-import { scrollToEnd } from './steps';
+import { scrollToEnd, TIMEOUT, visible, visibleText } from './steps';
 
 // The pages nothing opens are reached through the build's test route ("?route=/tree").
-const TIMEOUT = { timeout: 30_000 };
 const DRIVER = '13800138000';
 
 let e2e: E2E;
@@ -17,8 +16,6 @@ before(async () => {
 });
 after(() => e2e?.close());
 
-const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
-const visibleText = (page: Page, text: string | RegExp) => page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true });
 const onRoute = (page: Page, name: string) => visible(page, `route:${name}`).waitFor(TIMEOUT);
 
 /** Stores a login the server knows (or none) and opens the app at a route of the table. */

@@ -4,27 +4,20 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openLoggedIn, startE2E, type E2E } from './harness';
-import { scrollToEnd as scrollListToEnd } from './steps';
+import { back, scrollToEnd as scrollListToEnd, TIMEOUT, visible, visibleText } from './steps';
 
 // 张伟 in Shanghai (inside the city limit): the message tab, the web page and the service pages.
 const ZHANG_WEI = '13800138000';
 const LI_NA = '13900139000';
-const TIMEOUT = { timeout: 30_000 };
 
 let e2e: E2E;
 const requests: URL[] = [];
 
-const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
-const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 const frame = (page: Page) => page.frameLocator('[data-testid="web-view-frame"]');
 
 async function loginAs(phone: string): Promise<void> {
   await openLoggedIn(e2e, phone);
   await visible(e2e.page, 'home-page').waitFor(TIMEOUT);
-}
-
-async function back(page: Page): Promise<void> {
-  await visible(page, 'speak-app-bar-back').last().click();
 }
 
 const scrollToEnd = (page: Page, listTestID: string) => scrollListToEnd(page, visible(page, listTestID), 'element');

@@ -2,7 +2,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { Palette } from '@/resource/Palette';
 
-
 /** A thin load bar: it fills while the page loads and is empty before and once loading is complete. */
 export function WebProgressBar({ progress }: { progress: number }) {
   const shown = progress >= 1 ? 0 : Math.max(0, progress);
