@@ -143,6 +143,8 @@ export type HeldAnswer = {
   readonly answered: boolean;
   /** Sends the answer (or lets it through when the server has not answered yet); resolves once sent. */
   release(): Promise<void>;
+  /** Closes the connection instead: the server has acted, the app hears no answer. */
+  drop(): Promise<void>;
 };
 
 /**
@@ -153,9 +155,11 @@ export function holdAnswer(standIn: StandIn, path: string): HeldAnswer {
   let held: (() => void) | null = null;
   let released = false;
   let sent: Promise<void> = Promise.resolve();
+  let response: ServerResponse | null = null;
   const listener = (req: IncomingMessage, res: ServerResponse) => {
     if (!new URL(req.url ?? '/', 'http://x').pathname.endsWith(path)) return;
     standIn.server.off('request', listener);
+    response = res;
     sent = new Promise((done) => res.on('finish', () => done()));
     const end = res.end.bind(res) as (...parts: unknown[]) => ServerResponse;
     res.end = ((...parts: unknown[]) => {
@@ -174,6 +178,13 @@ export function holdAnswer(standIn: StandIn, path: string): HeldAnswer {
       held?.();
       standIn.server.off('request', listener);
       return sent;
+    },
+    drop() {
+      released = true;
+      standIn.server.off('request', listener);
+      const socket = response?.socket;
+      if (!socket) return Promise.resolve();
+      return new Promise((done) => socket.destroy().once('close', () => done()));
     },
   };
 }

@@ -19,7 +19,7 @@ import { Toast } from '@/utils/Toast';
 import { MyRepository } from '../../repository/MyRepository';
 import { GetUserInfoMixin } from '../GetUserInfoMixin';
 import { CITY_NOT_OPEN_TOAST } from '../LoginController';
-import { saveProfile } from '../saveProfile';
+import { ProfileWrites, type WriteOutcome } from '../ProfileWrites';
 
 /** The signal of the birth row. */
 export const BIRTH = 'birth';
@@ -45,8 +45,8 @@ function photoOf(photo: FileUploadRespEntity | null | undefined): FileUploadResp
 
 /**
  * The identity and licence editors: the photographs, the fields the OCR fills and the submits. It keeps
- * only the editor's own fields: a submit posts the profile the app holds at that moment with them over
- * it, and a success saves them into the shared profile. Each route has its own (see PersonalInfoBinding).
+ * only the editor's own fields: a submit writes them over the shared profile (ProfileWrites), which keeps
+ * them when the server takes them. Each route has its own (see PersonalInfoBinding).
  */
 export class PersonalInfoController extends GetUserInfoMixin(BaseRequestController<MyRepository, DriverUserInfo>) {
   /** Each personal information route owns its own: two editors never share photographs or fields. */
@@ -233,26 +233,22 @@ export class PersonalInfoController extends GetUserInfoMixin(BaseRequestControll
   }
 
   /**
-   * Posts the profile held now with the editor's fields over it: one taken when the editor opened would
-   * send back what was saved meanwhile (a bank card, the other editor's fields) as it was then. A success
-   * is saved under the same login even after the driver has left; only this page, when on top, closes.
+   * Writes the editor's fields over the profile held when the write's turn comes: one taken when the
+   * editor opened would send back what was saved meanwhile (a bank card, the other editor's fields) as
+   * it was then. A success is saved even after the driver has left; only this page, when on top, closes.
    */
   private async submit(own: Partial<DriverUserInfo>): Promise<void> {
-    const login = AccountManager.instance.loginCounter;
-    const updated = await this.sendUpdate({ ...AccountManager.instance.userInfo.get(), ...own }, SUBMIT_FAILED);
-    if (!updated || !AccountManager.instance.isLoginCurrent(login)) return;
-    const saved = { ...AccountManager.instance.userInfo.get(), ...own };
-    saveProfile(saved);
-    if (this.isClosed) return;
+    const outcome = await this.sendUpdate(own, SUBMIT_FAILED);
+    if (outcome !== 'saved' || this.isClosed) return;
     Toast.show('提交成功');
-    if (Nav.isTop(this.route?.key)) Nav.pop(saved);
+    if (Nav.isTop(this.route?.key)) Nav.pop(AccountManager.instance.userInfo.get());
   }
 
   // ---- the city row of the personal information page ----
 
   /**
-   * Sends the saved profile with the chosen city; on success the shared record takes the city. A city
-   * without an open id (the located one) is looked up by name first.
+   * Writes the chosen city into the profile; on success the shared profile holds it, stored, and a refresh
+   * read before cannot take it back. A city without an open id (the located one) is looked up by name first.
    */
   async changeCity(chosen: CityVOList): Promise<boolean> {
     if (this.submitting) return false;
@@ -273,13 +269,8 @@ export class PersonalInfoController extends GetUserInfoMixin(BaseRequestControll
       }
     }
     const { cityName, cityOpenId } = city;
-    const updated = await this.sendUpdate({ ...AccountManager.instance.userInfo.get(), cityName, cityId: cityOpenId }, CITY_CHANGE_FAILED);
-    // A login that changed meanwhile has a record of its own.
-    if (!updated || !AccountManager.instance.isLoginCurrent(login)) return false;
+    if ((await this.sendUpdate({ cityName, cityId: cityOpenId }, CITY_CHANGE_FAILED)) !== 'saved') return false;
     Toast.show('修改成功');
-    const shared = AccountManager.instance.userInfo.get();
-    shared.cityName = cityName;
-    shared.cityId = cityOpenId;
     return true;
   }
 
@@ -292,15 +283,13 @@ export class PersonalInfoController extends GetUserInfoMixin(BaseRequestControll
   }
 
   /**
-   * Posts a record; true when the server took it (code 0: the data it echoes is not read). A transport
-   * failure is toasted by `call`, a refusal by the network layer or else here; what was entered stays.
+   * Writes fields of the profile, after any write still on its way. A transport failure or a refusal
+   * is told by the network layer or the write itself, also once this page has closed; what was entered stays.
    */
-  private async sendUpdate(record: DriverUserInfo, failureText: string): Promise<boolean> {
+  private async sendUpdate(fields: Partial<DriverUserInfo>, refusedText: string): Promise<WriteOutcome> {
     this.setSubmitting(true);
     try {
-      const result = await this.call(() => this.request.postUpdateDriverUserInfo(record));
-      if (result.kind === 'refused' && !result.shown && !this.isClosed) Toast.show(failureText);
-      return result.kind === 'ok';
+      return await ProfileWrites.run({ fields, send: (profile) => this.request.postUpdateDriverUserInfo(profile), refusedText });
     } finally {
       this.setSubmitting(false);
     }

@@ -35,7 +35,8 @@ export function PersonalInfoPage() {
     try {
       const city = cityOfResult(await Nav.pushForResult('/city/select'));
       if (city === null) return;
-      if (await Container.find(PersonalInfoController.tagFor(route)).changeCity(city)) my.update([MY_PERSONAL_INFO]);
+      // A saved city redraws the rows through the shared profile.
+      await Container.find(PersonalInfoController.tagFor(route)).changeCity(city);
     } finally {
       busy.current = false;
     }

@@ -2,10 +2,12 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { AccountManager } from '@/account_manager/AccountManager';
+import { NETWORK_ERROR_TOAST } from '@/base/ActionResult';
+import { Container } from '@/base/Container';
 import { NativeFormData } from '@/http_util/testing/loopback';
 import { fakeImagePicker } from '@/platform/image_picker/fake';
 import { fakeSecureStore } from '@/platform/secure_store/fake';
@@ -13,6 +15,8 @@ import { Palette } from '@/resource/Palette';
 import { Nav } from '@/routes/Nav';
 import { navigate } from '@/routes/testing/shell';
 import { Toast } from '@/utils/Toast';
+import { SUBMIT_FAILED } from '../../controller/personal/PersonalInfoController';
+import { MY_CONTROLLER } from '../../myTags';
 import type { DriverUserInfo as StoredProfile } from '../../../../../server/records';
 import { holdAnswer, LI_NA, renderAppOn, settle, tap, typeInto, until, withStandIn } from '../../../main/testing/accountStandIn';
 
@@ -218,6 +222,105 @@ describe('what one save leaves on the server stays there through the next', () =
     const profile = stored();
     expect(profile).toMatchObject({ identity: '11010519900307452X', nation: '汉', address: '北京市公安局朝阳分局', bankNumber: CARD, bankNumberUserName: '李娜' });
     expect([profile.identityFrontFileUrl?.fileLocation, profile.identityBackFileUrl?.fileLocation]).toEqual([expect.stringMatching(/^ravex\//), expect.stringMatching(/^ravex\//)]);
+    await settle(300);
+  });
+
+  // What each accepted write carried, as the stand-in keeps it.
+  const IDENTITY = { identity: '11010519900307452X', nation: '汉', address: '北京市公安局朝阳分局' };
+  const LICENCE = { licenseNo: '11010519900307452X', licenseTypeValue: 'C1', licenseEndTime: '2028-09-18' };
+  const CHENGDU = { cityName: '成都', cityId: 'd19a6c0e52b84f37' };
+  const BANK = { bankNumber: CARD, bankNumberUserName: '李娜' };
+
+  async function chooseChengdu() {
+    await tap({ testID: 'row:城市' });
+    await until(() => screen.queryByText('成都') !== null);
+    await tap({ text: '成都' });
+  }
+
+  async function fillLicence() {
+    await tap({ testID: 'row:驾驶证信息' });
+    await upload('licence-front', photograph('licence.png'));
+    await upload('licence-back', photograph('licence-back.png'));
+  }
+
+  /** Taps the page's submit while `held` has its answer on the way, after the driver went back. */
+  async function heldThenBack(path: string, submit: string) {
+    const held = holdAnswer(stand.current, path);
+    await tap({ testID: submit });
+    await until(() => held.answered);
+    await navigate(() => Nav.pop());
+    return held;
+  }
+
+  test.each([
+    [
+      'identity "确认" and back, then the licence "确认"',
+      async () => {
+        await fillIdentity();
+        const identity = await heldThenBack(UPDATE, 'personal-confirm');
+        await fillLicence();
+        await tap({ testID: 'personal-confirm' });
+        await identity.release();
+        await until(() => Nav.currentRouteName === '/personal_info' && reads('驾驶证信息', '已完善')());
+      },
+      { ...IDENTITY, ...LICENCE },
+    ],
+    [
+      'identity "确认" and back, then the city changed',
+      async () => {
+        await fillIdentity();
+        const identity = await heldThenBack(UPDATE, 'personal-confirm');
+        await chooseChengdu();
+        await identity.release();
+        await until(reads('城市', '成都'));
+      },
+      { ...IDENTITY, ...CHENGDU },
+    ],
+    [
+      'the bank card "确定" and back, then the identity "确认"',
+      async () => {
+        await fillCard();
+        const bind = await heldThenBack('api/v1/ravexDriver/app/updateBankInfo', 'bank-submit');
+        await fillIdentity();
+        await tap({ testID: 'personal-confirm' });
+        await bind.release();
+        await until(() => Nav.currentRouteName === '/personal_info' && reads('身份信息', '已完善')());
+      },
+      { ...IDENTITY, ...BANK },
+    ],
+    [
+      'the city changed while a refresh read before it is on its way, then the identity "确认"',
+      async () => {
+        const refresh = holdAnswer(stand.current, 'api/v1/ravexDriver/appDriverDetails');
+        await act(() => Container.find(MY_CONTROLLER).autoLogin());
+        await until(() => refresh.answered);
+        await chooseChengdu();
+        await until(reads('城市', '成都'));
+        await refresh.release();
+        await settle(200);
+        // The refresh read 北京: it must not take the saved city back, on the screen or on the device.
+        expect(rowValue('城市').props.children).toBe('成都');
+        await until(() => (fakeSecureStore.entries.get('kAccountInfo') ?? '').includes('成都'));
+        await fillIdentity();
+        await confirmAndReturn();
+      },
+      { ...IDENTITY, ...CHENGDU },
+    ],
+  ])('%s: the server keeps what each write carried', async (_, steps, kept) => {
+    await openPersonalInfo();
+    await steps();
+    expect(stored()).toMatchObject(kept);
+    expect(toasts()).not.toContain(SUBMIT_FAILED);
+    await settle(300);
+  });
+
+  test('a write that fails after its page has closed still tells the driver; nothing reads as saved', async () => {
+    await openPersonalInfo();
+    await fillIdentity();
+    const identity = await heldThenBack(UPDATE, 'personal-confirm');
+    await identity.drop();
+    await until(() => toasts().includes(NETWORK_ERROR_TOAST));
+    expect(rowValue('身份信息').props.children).toBe('待完善');
     await settle(300);
   });
 

@@ -5,17 +5,15 @@ import { StyleSheet, View } from 'react-native';
 import { AccountManager } from '@/account_manager/AccountManager';
 import { AppText } from '@/base/AppText';
 import { AppTextInput } from '@/base/AppTextInput';
-import { answerFailure, refusalShown } from '@/base/answerFailure';
 import { Container } from '@/base/Container';
 import { LoadTickets, usePageState } from '@/base/LoadTickets';
 import { Request } from '@/http_util/Request';
-import { logger } from '@/logger/logger';
 import { Palette } from '@/resource/Palette';
 import { Nav } from '@/routes/Nav';
 import { useRoute } from '@/routes/useRoute';
 import { h, sp, w } from '@/utils/ScreenUtil';
 import { Toast } from '@/utils/Toast';
-import { saveProfile } from '../../controller/saveProfile';
+import { ProfileWrites, type WriteOutcome } from '../../controller/ProfileWrites';
 import { MY_CONTROLLER } from '../../myTags';
 import { AwardFrame, awardStyles, GradientButton, OutlineButton } from '../../widgets/award/AwardViews';
 
@@ -48,23 +46,19 @@ export class BankCardState {
       return;
     }
     runInAction(() => (this.sending = true));
-    const login = AccountManager.instance.loginCounter;
     const open = this.tickets.keep();
-    let bound = false;
+    let outcome: WriteOutcome;
     try {
-      const answer = await Request.post('/api/v1/ravexDriver/app/updateBankInfo', { params: { bankNumber, bankNumberUserName } });
-      bound = answerFailure(answer) === null;
-      if (!bound && !refusalShown(answer)) Toast.show(BANK_FAILED);
-    } catch (error) {
-      logger.w('bank card failed in transport', String(error));
-      Toast.show(BANK_FAILED);
+      outcome = await ProfileWrites.run({
+        fields: { bankNumber, bankNumberUserName },
+        send: () => Request.post('/api/v1/ravexDriver/app/updateBankInfo', { params: { bankNumber, bankNumberUserName } }),
+        refusedText: BANK_FAILED,
+        transportText: BANK_FAILED,
+      });
     } finally {
       runInAction(() => (this.sending = false));
     }
-    // The server has the card: the shared profile takes it at once, also after the driver has left, or
-    // an editor's submit before the refresh answers would send the profile without it.
-    if (!bound || !AccountManager.instance.isLoginCurrent(login)) return;
-    saveProfile({ ...AccountManager.instance.userInfo.get(), bankNumber, bankNumberUserName });
+    if (outcome !== 'saved') return;
     void Container.maybeFind(MY_CONTROLLER)?.autoLogin();
     if (open() && Nav.isTop(this.routeKey)) Nav.pop();
   }
