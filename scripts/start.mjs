@@ -1,15 +1,9 @@
 // `npm start`: the stand-in operator server and the app in the browser, pointed at it.
 import { spawn } from 'node:child_process';
 
-const apiPort = process.env.PORT ?? '4010';
-const apiUrl = process.env.EXPO_PUBLIC_API_BASE_URL ?? `http://127.0.0.1:${apiPort}/`;
-const env = {
-  ...process.env,
-  PORT: apiPort,
-  EXPO_OFFLINE: process.env.EXPO_OFFLINE ?? '1',
-  EXPO_PUBLIC_API_BASE_URL: apiUrl,
-  EXPO_PUBLIC_WEB_BASE_URL: process.env.EXPO_PUBLIC_WEB_BASE_URL ?? apiUrl,
-};
+import { startEnv } from './startEnv.mjs';
+
+const env = startEnv(process.env);
 
 // Each child leads its own process group, so stopping reaches what npx starts beneath it.
 const options = { stdio: 'inherit', env, detached: true };

@@ -10,7 +10,9 @@ const standIn = createStandIn({
 standIn.listen(port, host).then(
   (url) => console.log(`[standin] operator stand-in listening on ${url}`),
   (error: unknown) => {
-    console.error('[standin] could not start:', error);
+    if ((error as NodeJS.ErrnoException).code === 'EADDRINUSE') {
+      console.error(`[standin] port ${port} is taken: start with another, e.g. PORT=4020 (npm start also takes WEB_PORT)`);
+    } else console.error('[standin] could not start:', error);
     process.exit(1);
   },
 );
