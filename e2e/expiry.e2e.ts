@@ -3,9 +3,8 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { driverByPhone } from '../server/db';
-import { startE2E, type E2E } from './harness';
-import { logIn as logInWith, onRoute, TIMEOUT, visible, visibleText } from './steps';
+import { openLoggedIn, startE2E, type E2E } from './harness';
+import { cityRecord, logIn as logInWith, onRoute, TIMEOUT, visible, visibleText } from './steps';
 
 // 张伟's login expires while his orders are on screen; who logs in next decides where the app goes.
 const ZHANG_WEI = '13800138000';
@@ -27,25 +26,7 @@ after(() => e2e?.close());
 
 /** 张伟 logged in (as after an earlier login) in Shanghai, on the my tab's "我的订单" with his rows. */
 async function zhangWeiOnHisOrders(page: Page): Promise<void> {
-  const { standIn, webUrl, apiUrl } = e2e;
-  const driver = driverByPhone(standIn.db, ZHANG_WEI);
-  assert.ok(driver, 'the stand-in knows 张伟');
-  const session = standIn.sessions.issue(driver.id, driver.phone);
-  const groups = await (await fetch(`${apiUrl}api/v1/city/app/groupList?cityName=${encodeURIComponent('上海')}`)).json();
-  await page.goto(webUrl);
-  await page.evaluate(
-    ({ login, city }) => {
-      sessionStorage.clear();
-      localStorage.clear();
-      const token = { expireTimestamp: login.expireTimestamp, token: login.bearer, phone: login.phone };
-      sessionStorage.setItem('browser-build.secure.kTokenInfo', JSON.stringify(token));
-      localStorage.setItem('ostrel.pref.kIsLogined', 'true');
-      // The preferences keep each value as JSON: the city's JSON text is itself a JSON string.
-      localStorage.setItem('ostrel.pref.kLastUseCityInfo', JSON.stringify(JSON.stringify(city)));
-    },
-    { login: session, city: groups.data[0].cityVOList[0] },
-  );
-  await page.reload();
+  await openLoggedIn(e2e, ZHANG_WEI, { page, city: await cityRecord(e2e.apiUrl) });
   await onRoute(page, '/main');
   await visible(page, 'main-tab-my').click();
   await visibleText(page, '张伟').waitFor(TIMEOUT);

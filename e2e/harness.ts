@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import type { Server } from 'node:http';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
 
 import { createStandIn, type StandIn } from '../server/app';
 import { E2E_API_PORT, E2E_BUILD_DIR } from './config';
@@ -28,6 +28,8 @@ export type E2E = {
   browser: Browser;
   context: BrowserContext;
   page: Page;
+  /** Another browser window of the same phone size and place, changed by `options`; the test closes it. */
+  newContext(options?: BrowserContextOptions): Promise<BrowserContext>;
   webUrl: string;
   apiUrl: string;
   consoleLines: string[];
@@ -52,22 +54,9 @@ export async function startE2E(): Promise<E2E> {
       '--disable-sync',
     ],
   });
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 667 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-    timezoneId: 'Asia/Shanghai',
-  });
-  // E2E_CPU_SLOWDOWN=4 runs every page on a CPU four times slower (Chrome's own throttling), as on a loaded
-  // machine or a cheap phone: the tests must pass so too.
-  const slowdown = Number(process.env.E2E_CPU_SLOWDOWN ?? 1);
-  if (slowdown > 1) {
-    context.on('page', (opened) => void slowDown(context, opened, slowdown));
-  }
+  const newContext = (options: BrowserContextOptions = {}) => phoneContext(browser, options);
+  const context = await newContext();
   const page = await context.newPage();
-  if (slowdown > 1) await slowDown(context, page, slowdown);
   const consoleLines: string[] = [];
   page.on('console', (message) => consoleLines.push(message.text()));
   page.on('pageerror', (error) => consoleLines.push(`pageerror: ${error.message}`));
@@ -76,6 +65,7 @@ export async function startE2E(): Promise<E2E> {
     browser,
     context,
     page,
+    newContext,
     webUrl: web.url,
     apiUrl,
     consoleLines,
@@ -87,23 +77,50 @@ export async function startE2E(): Promise<E2E> {
   };
 }
 
+/**
+ * A context at phone size. E2E_CPU_SLOWDOWN=4 runs each of its pages on a CPU four times slower (Chrome's
+ * own throttling), as on a loaded machine or a cheap phone: the tests must pass so too.
+ */
+async function phoneContext(browser: Browser, options: BrowserContextOptions): Promise<BrowserContext> {
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 667 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+    timezoneId: 'Asia/Shanghai',
+    ...options,
+  });
+  const slowdown = Number(process.env.E2E_CPU_SLOWDOWN ?? 1);
+  if (slowdown > 1) context.on('page', (opened) => void slowDown(context, opened, slowdown));
+  return context;
+}
+
 async function slowDown(context: BrowserContext, page: Page, rate: number): Promise<void> {
   const session = await context.newCDPSession(page);
   await session.send('Emulation.setCPUThrottlingRate', { rate });
 }
 
-/** Stores a login of a demo phone as the app does (browser build's stores) and starts the app on it. */
-export async function openLoggedIn(e2e: E2E, phone: string): Promise<void> {
+/**
+ * Stores a login of a demo phone as the app does (browser build's stores) and starts the app on it: in the
+ * test's page or `page` (of a browser context of the test's own), with `city` (`cityRecord`) as the city
+ * page would have stored it.
+ */
+export async function openLoggedIn(e2e: E2E, phone: string, { page = e2e.page, city }: { page?: Page; city?: string } = {}): Promise<void> {
   const driver = [...e2e.standIn.db.drivers.values()].find((item) => item.phone === phone);
   if (!driver) throw new Error(`the stand-in has no driver ${phone}`);
   const session = e2e.standIn.sessions.issue(driver.id, driver.phone);
-  await e2e.page.goto(e2e.webUrl);
-  await e2e.page.evaluate((login) => {
-    sessionStorage.clear();
-    localStorage.clear();
-    const token = { expireTimestamp: login.expireTimestamp, token: login.bearer, phone: login.phone };
-    sessionStorage.setItem('browser-build.secure.kTokenInfo', JSON.stringify(token));
-    localStorage.setItem('ostrel.pref.kIsLogined', 'true');
-  }, session);
-  await e2e.page.reload();
+  await page.goto(e2e.webUrl);
+  await page.evaluate(
+    ({ login, stored }) => {
+      sessionStorage.clear();
+      localStorage.clear();
+      const token = { expireTimestamp: login.expireTimestamp, token: login.bearer, phone: login.phone };
+      sessionStorage.setItem('browser-build.secure.kTokenInfo', JSON.stringify(token));
+      localStorage.setItem('ostrel.pref.kIsLogined', 'true');
+      if (stored !== undefined) localStorage.setItem('ostrel.pref.kLastUseCityInfo', stored);
+    },
+    { login: session, stored: city },
+  );
+  await page.reload();
 }

@@ -45,16 +45,22 @@ export async function captchaOnScreen(page: Page, apiUrl: string): Promise<strin
   throw new Error('the login page never showed a loaded captcha picture');
 }
 
+/** A served city inside the city limit, as the city page stores it in the preferences. */
+export async function cityRecord(apiUrl: string, cityName = '上海'): Promise<string> {
+  const groups = await (await fetch(`${apiUrl}api/v1/city/app/groupList?cityName=${encodeURIComponent(cityName)}`)).json();
+  // The preferences keep each value as JSON: the city's JSON text is itself a JSON string.
+  return JSON.stringify(JSON.stringify(groups.data[0].cityVOList[0]));
+}
+
 /** A fresh start, logged out, in a served city inside the city limit as the city page would have stored it. */
 export async function openInCity(page: Page, webUrl: string, apiUrl: string, cityName = '上海'): Promise<void> {
-  const groups = await (await fetch(`${apiUrl}api/v1/city/app/groupList?cityName=${encodeURIComponent(cityName)}`)).json();
+  const stored = await cityRecord(apiUrl, cityName);
   await page.goto(webUrl);
-  // The preferences keep each value as JSON: the city's JSON text is itself a JSON string.
-  await page.evaluate((stored) => {
+  await page.evaluate((city) => {
     sessionStorage.clear();
     localStorage.clear();
-    localStorage.setItem('ostrel.pref.kLastUseCityInfo', stored);
-  }, JSON.stringify(JSON.stringify(groups.data[0].cityVOList[0])));
+    localStorage.setItem('ostrel.pref.kLastUseCityInfo', city);
+  }, stored);
   await page.reload();
 }
 

@@ -1,11 +1,10 @@
 import { requireOptionalNativeModule } from 'expo';
 import { useCallback, useEffect, useState } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable } from 'react-native';
 
-import { AppText } from '@/base/AppText';
 import { fileSystem } from '@/platform/file_download/FileSystemModule';
 import { LocalDocumentView } from '@/platform/web_view/LocalDocumentView';
-import { Palette } from '@/resource/Palette';
+import { DocumentNotice, NoticeAction } from './DocumentNotice';
 import type { DocumentPreviewApi, DocumentViewProps } from './DocumentPreviewApi';
 import { useShownFile } from './useShownFile';
 
@@ -28,16 +27,13 @@ async function openInSystemViewer(path: string): Promise<void> {
   });
 }
 
-function Notice({ text, action, onAction }: { text: string; action?: string; onAction?: () => void }) {
+function Notice({ text, action, onAction }: { text: string; action: string; onAction: () => void }) {
   return (
-    <View style={styles.center} testID="document-view">
-      <AppText style={styles.text}>{text}</AppText>
-      {action ? (
-        <Pressable accessibilityRole="button" onPress={onAction} style={styles.button}>
-          <AppText style={styles.buttonText}>{action}</AppText>
-        </Pressable>
-      ) : null}
-    </View>
+    <DocumentNotice text={text}>
+      <Pressable accessibilityRole="button" onPress={onAction}>
+        <NoticeAction label={action} />
+      </Pressable>
+    </DocumentNotice>
   );
 }
 
@@ -93,10 +89,3 @@ export const DocumentPreview: DocumentPreviewApi = {
   },
   DocumentView: Platform.OS === 'android' ? SystemViewerDocument : WebViewDocument,
 };
-
-const styles = StyleSheet.create({
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  text: { fontSize: 15, color: Palette.textPrimary, textAlign: 'center' },
-  button: { marginTop: 20, paddingHorizontal: 24, height: 40, borderRadius: 4, justifyContent: 'center', backgroundColor: Palette.primary },
-  buttonText: { fontSize: 15, color: Palette.white },
-});
