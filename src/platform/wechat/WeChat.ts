@@ -42,12 +42,15 @@ function answerOf(call: () => Promise<unknown> | undefined): Promise<boolean> {
   return Promise.race([answer, late]).finally(() => clearTimeout(timer));
 }
 
-// One registration per process: the module keeps its own flag and answers a second registration with nothing.
+// One registration per process, and its answer however late it comes: only an answered refusal is final. The
+// module answers a second registration with nothing once the first is answered, and while it is not, a second
+// one would register its native receiver twice; so a late answer is waited for again, never asked for again.
 let registration: Promise<boolean> | undefined;
 
 async function registeredSdk(): Promise<Sdk | null> {
   const wx = loadSdk();
-  return wx && registration && (await registration.catch(() => false)) ? wx : null;
+  if (!wx || !registration) return null;
+  return (await answerOf(() => registration).catch(() => false)) ? wx : null;
 }
 
 function miniProgramType(wx: Sdk, type: MiniProgramType): number {
@@ -66,9 +69,9 @@ export const WeChat: WeChatApi = {
     registration ??= (async () => {
       const wx = loadSdk();
       if (!wx || !appId || !canRegister()) return false;
-      return answerOf(() => wx.registerApp({ appid: appId, universalLink }));
+      return accepted(await wx.registerApp({ appid: appId, universalLink }));
     })();
-    return registration;
+    return answerOf(() => registration);
   },
 
   async isInstalled() {
