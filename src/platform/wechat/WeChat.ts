@@ -22,8 +22,8 @@ function loadSdk(): Sdk | null {
   return sdk;
 }
 
-// The module's Android registration listens with a receiver call that exists from Android 8 only, and
-// would throw on 7.
+// The module is written for Android 8 and up (its published receiver call throws on 7, the patched one was never
+// tried there).
 const canRegister = () => Platform.OS !== 'android' || Number(Platform.Version) >= 26;
 
 /** The SDK's promises answer `{ success, id }` although typed boolean: read the flag, not the object. */
