@@ -137,7 +137,55 @@ function checkAndroidQueriesAndWeChat(projectDir, mainManifest) {
   if (activities.some((a) => /\.wxapi\.WXPayEntryActivity$/.test(a['android:name'] ?? ''))) {
     problems.push('android: the manifest declares the WeChat payment entry activity, which the app does not use');
   }
+  // The entry activities hand WeChat's answer on as a broadcast: only the app itself may receive it.
+  for (const file of existsSync(sources) ? readdirSync(sources) : []) {
+    const source = read(join(sources, file)) ?? '';
+    if (calls(source, 'sendBroadcast').length > (source.match(OWN_PACKAGE) ?? []).length) {
+      problems.push(`android: wxapi/${file} broadcasts WeChat's answer to any app (it does not setPackage(getPackageName()))`);
+    }
+  }
+  problems.push(...checkWeChatReceiver(projectDir));
   return problems;
+}
+
+const OWN_PACKAGE = /\.setPackage\((?:(?:this|context)\.)?(?:getPackageName\(\)|packageName)\)/g;
+
+// patches/expo-native-wechat+<version>.patch, applied at install: the module's receiver is not exported (on every
+// Android version, through ContextCompat) and ignores an intent without WeChat's.
+const WECHAT_MODULE_SOURCE = 'node_modules/expo-native-wechat/android/src/main/java/expo/modules/nativewechat/ExpoNativeWechatModule.kt';
+
+function checkWeChatReceiver(projectDir) {
+  const source = read(join(projectDir, ...WECHAT_MODULE_SOURCE.split('/')));
+  if (source === null) return [`android: the WeChat module's source ${WECHAT_MODULE_SOURCE} is missing`];
+  const receivers = calls(source, 'registerReceiver');
+  if (receivers.length === 0) return ['android: the WeChat module registers no receiver: read its code again and redo its patch'];
+  const problems = [];
+  for (const receiver of receivers) {
+    if (!/^ContextCompat\.registerReceiver\(/.test(receiver) || !/,\s*ContextCompat\.RECEIVER_NOT_EXPORTED\s*\)$/.test(receiver)) {
+      problems.push(
+        "android: the WeChat module's receiver is exported (not ContextCompat's RECEIVER_NOT_EXPORTED): any app can send it a WeChat answer (patches/ not applied?)",
+      );
+    }
+    if (receiver.includes('!!')) {
+      problems.push(
+        "android: the WeChat module's receiver reads the broadcast's extras with !!: one without them ends the app (patches/ not applied?)",
+      );
+    }
+  }
+  return problems;
+}
+
+/** Each call of `name` in a Java or Kotlin source, from its qualifier to its closing parenthesis. */
+function calls(source, name) {
+  return [...source.matchAll(new RegExp(`[\\w.?]*\\b${name}\\(`, 'g'))].map((match) => {
+    let depth = 0;
+    let end = match.index + match[0].length - 1;
+    for (; end < source.length; end++) {
+      if (source[end] === '(') depth++;
+      else if (source[end] === ')' && --depth === 0) break;
+    }
+    return source.slice(match.index, end + 1);
+  });
 }
 
 export function checkIos(projectDir) {
@@ -235,7 +283,7 @@ function main() {
   for (const problem of problems) console.log(`check-native: FAIL ${problem}`);
   if (problems.length > 0) process.exit(1);
   console.log(
-    'check-native: android and ios projects OK (permissions, no app-data backup, cleartext in debug only, ATS on, dialler and WeChat queries, WeChat entry)',
+    'check-native: android and ios projects OK (permissions, no app-data backup, cleartext in debug only, ATS on, dialler and WeChat queries, WeChat entry and receiver)',
   );
 }
 

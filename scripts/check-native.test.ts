@@ -20,6 +20,23 @@ const WECHAT_QUERY = '<package android:name="com.tencent.mm"/>';
 const WECHAT_ENTRY = '<activity android:name=".wxapi.WXEntryActivity" android:exported="true" android:launchMode="singleTask"/>';
 const WECHAT_PAY = '<activity android:name=".wxapi.WXPayEntryActivity" android:exported="true"/>';
 const ENTRY_SOURCE = 'android/app/src/main/java/com/ostrel/driver/wxapi/WXEntryActivity.java';
+// The entry activity hands WeChat's answer to the module's receiver, which only the app itself may reach.
+const ENTRY_JAVA = `package com.ostrel.driver.wxapi;
+public class WXEntryActivity extends Activity {
+  public void onCreate(Bundle savedInstanceState) {
+    Intent intentToBroadcast = new Intent();
+    intentToBroadcast.setAction("ACTION_REDIRECT_INTENT");
+    intentToBroadcast.setPackage(getPackageName());
+    intentToBroadcast.putExtra("intent", getIntent());
+    sendBroadcast(intentToBroadcast);
+  }
+}`;
+const MODULE_SOURCE = 'node_modules/expo-native-wechat/android/src/main/java/expo/modules/nativewechat/ExpoNativeWechatModule.kt';
+const RECEIVER_KT = `ContextCompat.registerReceiver(reactContext, object : BroadcastReceiver() {
+  override fun onReceive(context: Context, intent: Intent) {
+    handleIntent(intent.extras?.get("intent") as? Intent ?: return)
+  }
+}, IntentFilter(REDIRECT_INTENT_ACTION), ContextCompat.RECEIVER_NOT_EXPORTED)`;
 
 const manifest = ({
   extra = '',
@@ -71,7 +88,8 @@ const goodProject = (): Project => ({
     '<resources><string name="expo_system_ui_user_interface_style" translatable="false">automatic</string></resources>',
   'android/app/src/debug/AndroidManifest.xml': '<manifest><application android:usesCleartextTraffic="true"/></manifest>',
   'android/app/build.gradle': "android {\n    namespace 'com.ostrel.driver'\n    defaultConfig {\n        applicationId 'com.ostrel.driver'\n    }\n}",
-  [ENTRY_SOURCE]: 'package com.ostrel.driver.wxapi;',
+  [ENTRY_SOURCE]: ENTRY_JAVA,
+  [MODULE_SOURCE]: RECEIVER_KT,
   [INFO_PLIST]: infoPlist(),
 });
 const ENTITLEMENTS = 'ios/Ostrel/Ostrel.entitlements';
@@ -165,6 +183,26 @@ test.each<[string, Project, string]>([
     'the payment entry the app does not use',
     { [MAIN_MANIFEST]: manifest({ activities: WECHAT_ENTRY + WECHAT_PAY }) },
     'declares the WeChat payment entry activity',
+  ],
+  [
+    "the entry activity's broadcast names no package",
+    { [ENTRY_SOURCE]: ENTRY_JAVA.replace('intentToBroadcast.setPackage(getPackageName());', '') },
+    "wxapi/WXEntryActivity.java broadcasts WeChat's answer to any app",
+  ],
+  [
+    "the module's receiver exported",
+    { [MODULE_SOURCE]: RECEIVER_KT.replace('ContextCompat.RECEIVER_NOT_EXPORTED', 'Context.RECEIVER_EXPORTED') },
+    "the WeChat module's receiver is exported",
+  ],
+  [
+    "the module's receiver registered through Context, which ignores the flag before Android 13",
+    { [MODULE_SOURCE]: RECEIVER_KT.replace('ContextCompat.registerReceiver(reactContext, ', 'reactContext.registerReceiver(').replace('ContextCompat.', 'Context.') },
+    "the WeChat module's receiver is exported",
+  ],
+  [
+    "the module's receiver requires the broadcast's extras",
+    { [MODULE_SOURCE]: RECEIVER_KT.replace('extras?.get("intent") as? Intent ?: return', 'extras!!["intent"] as Intent?') },
+    "reads the broadcast's extras with !!",
   ],
 ])('%s fails with a clear line', (_, change, problem) => {
   const project = { ...goodProject(), ...change };

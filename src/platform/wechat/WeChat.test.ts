@@ -3,13 +3,17 @@ import type { WeChatApi } from './WeChatApi';
 jest.unmock('@/platform/wechat/WeChat');
 
 /**
- * The SDK module as it behaves: its promises answer `{ success, id }`, a second registration answers nothing,
- * a launch before registration throws at once, and "installed" is null until registered.
+ * The SDK module as it behaves: its promises answer `{ success, id }`, a registration counts once answered and a
+ * second one then answers nothing (before that it registers again), a launch before registration throws at once,
+ * and "installed" is null until registered.
  */
 class FakeSdk {
   registered = false;
   installed = true;
   acceptRegistration = true;
+  /** Holds the registration's answer until `answerRegistration()`. */
+  holdRegistration = false;
+  answerRegistration: () => void = () => undefined;
   acceptLaunch = true;
   answerLaunch = true;
   registrations: unknown[] = [];
@@ -19,8 +23,13 @@ class FakeSdk {
   registerApp = (request: unknown) => {
     if (this.registered) return undefined;
     this.registrations.push(request);
-    this.registered = this.acceptRegistration;
-    return Promise.resolve({ id: 'r', success: this.acceptRegistration });
+    return new Promise((resolve) => {
+      this.answerRegistration = () => {
+        this.registered = this.acceptRegistration;
+        resolve({ id: 'r', success: this.acceptRegistration });
+      };
+      if (!this.holdRegistration) this.answerRegistration();
+    });
   };
   isWechatInstalled = () => Promise.resolve({ id: 'i', success: this.registered ? this.installed : null });
   launchMiniProgram = (request: unknown) => {
@@ -108,6 +117,32 @@ describe('WeChat over its SDK module', () => {
     await WeChat.register(APP_ID, LINK);
     await expect(WeChat.register(APP_ID, LINK)).resolves.toBe(true);
     expect(fakeSdk.registrations).toHaveLength(1);
+  });
+
+  describe('a registration answered after the wait', () => {
+    const ID = 'gh_2f61b0a7c4d1';
+    beforeEach(async () => {
+      fakeSdk.holdRegistration = true;
+      jest.useFakeTimers();
+      const registered = WeChat.register(APP_ID, LINK);
+      const tapped = WeChat.openMiniProgram(ID);
+      await jest.advanceTimersByTimeAsync(SDK_ANSWER_MS);
+      await expect(registered).resolves.toBe(false);
+      await expect(tapped).resolves.toBe(false);
+    });
+
+    test.each([
+      ['before the next tap', async () => fakeSdk.answerRegistration()],
+      ['while the next tap waits', async () => jest.advanceTimersByTimeAsync(SDK_ANSWER_MS - 1).then(() => fakeSdk.answerRegistration())],
+    ])('counts %s, and the app is not registered twice', async (_, answer) => {
+      const installed = WeChat.isInstalled();
+      await answer();
+      await expect(installed).resolves.toBe(true);
+      await expect(WeChat.openMiniProgram(ID)).resolves.toBe(true);
+      expect(fakeSdk.registrations).toHaveLength(1);
+      expect(fakeSdk.launches).toHaveLength(1);
+    });
+
   });
 
   test('a tap while the registration is still under way waits for it', async () => {

@@ -22,8 +22,8 @@ function loadSdk(): Sdk | null {
   return sdk;
 }
 
-// The module's Android registration listens with a receiver call that exists from Android 8 only, and
-// would throw on 7.
+// The module is written for Android 8 and up (its published receiver call throws on 7, the patched one was never
+// tried there).
 const canRegister = () => Platform.OS !== 'android' || Number(Platform.Version) >= 26;
 
 /** The SDK's promises answer `{ success, id }` although typed boolean: read the flag, not the object. */
@@ -42,12 +42,15 @@ function answerOf(call: () => Promise<unknown> | undefined): Promise<boolean> {
   return Promise.race([answer, late]).finally(() => clearTimeout(timer));
 }
 
-// One registration per process: the module keeps its own flag and answers a second registration with nothing.
+// One registration per process, and its answer however late it comes: only an answered refusal is final. The
+// module answers a second registration with nothing once the first is answered, and while it is not, a second
+// one would register its native receiver twice; so a late answer is waited for again, never asked for again.
 let registration: Promise<boolean> | undefined;
 
 async function registeredSdk(): Promise<Sdk | null> {
   const wx = loadSdk();
-  return wx && registration && (await registration.catch(() => false)) ? wx : null;
+  if (!wx || !registration) return null;
+  return (await answerOf(() => registration).catch(() => false)) ? wx : null;
 }
 
 function miniProgramType(wx: Sdk, type: MiniProgramType): number {
@@ -66,9 +69,9 @@ export const WeChat: WeChatApi = {
     registration ??= (async () => {
       const wx = loadSdk();
       if (!wx || !appId || !canRegister()) return false;
-      return answerOf(() => wx.registerApp({ appid: appId, universalLink }));
+      return accepted(await wx.registerApp({ appid: appId, universalLink }));
     })();
-    return registration;
+    return answerOf(() => registration);
   },
 
   async isInstalled() {

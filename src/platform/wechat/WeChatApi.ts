@@ -2,7 +2,10 @@
 export type MiniProgramType = 'release' | 'test' | 'preview';
 
 export type WeChatApi = {
-  /** Registers the app with WeChat, once per run; true when the SDK accepted it. Callers ignore the answer. */
+  /**
+   * Registers the app with WeChat, once per run; true when the SDK accepted it in time (a later acceptance still
+   * counts for the calls after it). Callers ignore the answer.
+   */
   register(appId: string, universalLink: string): Promise<boolean>;
   /** Whether WeChat can be handed a request: installed, and the app registered with it. */
   isInstalled(): Promise<boolean>;
