@@ -34,8 +34,19 @@ export type E2E = {
   close(): Promise<void>;
 };
 
-/** Starts the stand-in server, serves the web export and opens it at phone size in chromium. */
-export async function startE2E(): Promise<E2E> {
+/**
+ * How the browser shows the app: a phone (its size, touch, overlay scroll bars) or a desktop window of
+ * 1280 × 800 without emulation, whose scroll bars take room as a desktop browser's do.
+ */
+export type Screen = 'phone' | 'desktop';
+
+const CONTEXTS = {
+  phone: { viewport: { width: 375, height: 667 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true },
+  desktop: { viewport: { width: 1280, height: 800 } },
+} as const;
+
+/** Starts the stand-in server, serves the web export and opens it in chromium, at phone size unless told. */
+export async function startE2E(screen: Screen = 'phone'): Promise<E2E> {
   if (!existsSync(E2E_BUILD_DIR)) throw new Error(`no web build in ${E2E_BUILD_DIR}: run "npm run e2e"`);
   const standIn = createStandIn({ testHooks: true });
   const apiUrl = await standIn.listen(E2E_API_PORT);
@@ -43,6 +54,8 @@ export async function startE2E(): Promise<E2E> {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
+    // Playwright hides the scroll bars of a headless browser; a desktop keeps them.
+    ignoreDefaultArgs: screen === 'desktop' ? ['--hide-scrollbars'] : [],
     args: [
       '--disable-gpu',
       '--disable-quic',
@@ -53,10 +66,7 @@ export async function startE2E(): Promise<E2E> {
     ],
   });
   const context = await browser.newContext({
-    viewport: { width: 375, height: 667 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
+    ...CONTEXTS[screen],
     locale: 'zh-CN',
     timezoneId: 'Asia/Shanghai',
   });
@@ -92,18 +102,18 @@ async function slowDown(context: BrowserContext, page: Page, rate: number): Prom
   await session.send('Emulation.setCPUThrottlingRate', { rate });
 }
 
-/** Stores a login of a demo phone as the app does (browser build's stores) and starts the app on it. */
-export async function openLoggedIn(e2e: E2E, phone: string): Promise<void> {
+/** Stores a login of a demo phone as the app does (browser build's stores) and starts the app on it, in `page`. */
+export async function openLoggedIn(e2e: E2E, phone: string, page: Page = e2e.page): Promise<void> {
   const driver = [...e2e.standIn.db.drivers.values()].find((item) => item.phone === phone);
   if (!driver) throw new Error(`the stand-in has no driver ${phone}`);
   const session = e2e.standIn.sessions.issue(driver.id, driver.phone);
-  await e2e.page.goto(e2e.webUrl);
-  await e2e.page.evaluate((login) => {
+  await page.goto(e2e.webUrl);
+  await page.evaluate((login) => {
     sessionStorage.clear();
     localStorage.clear();
     const token = { expireTimestamp: login.expireTimestamp, token: login.bearer, phone: login.phone };
     sessionStorage.setItem('browser-build.secure.kTokenInfo', JSON.stringify(token));
     localStorage.setItem('ostrel.pref.kIsLogined', 'true');
   }, session);
-  await e2e.page.reload();
+  await page.reload();
 }
