@@ -45,16 +45,28 @@ export async function captchaOnScreen(page: Page, apiUrl: string): Promise<strin
   throw new Error('the login page never showed a loaded captcha picture');
 }
 
+/** A served city as the city page stores it: the preferences keep each value as JSON, so the city's JSON text is itself a JSON string. */
+async function storedCity(apiUrl: string, cityName: string): Promise<string> {
+  const groups = await (await fetch(`${apiUrl}api/v1/city/app/groupList?cityName=${encodeURIComponent(cityName)}`)).json();
+  return JSON.stringify(JSON.stringify(groups.data[0].cityVOList[0]));
+}
+
 /** A fresh start, logged out, in a served city inside the city limit as the city page would have stored it. */
 export async function openInCity(page: Page, webUrl: string, apiUrl: string, cityName = '上海'): Promise<void> {
-  const groups = await (await fetch(`${apiUrl}api/v1/city/app/groupList?cityName=${encodeURIComponent(cityName)}`)).json();
+  const stored = await storedCity(apiUrl, cityName);
   await page.goto(webUrl);
-  // The preferences keep each value as JSON: the city's JSON text is itself a JSON string.
-  await page.evaluate((stored) => {
+  await page.evaluate((city) => {
     sessionStorage.clear();
     localStorage.clear();
-    localStorage.setItem('ostrel.pref.kLastUseCityInfo', stored);
-  }, JSON.stringify(JSON.stringify(groups.data[0].cityVOList[0])));
+    localStorage.setItem('ostrel.pref.kLastUseCityInfo', city);
+  }, stored);
+  await page.reload();
+}
+
+/** Starts the app on the page again with a served city stored as the last one used, keeping the login. */
+export async function reopenInCity(page: Page, apiUrl: string, cityName = '上海'): Promise<void> {
+  const stored = await storedCity(apiUrl, cityName);
+  await page.evaluate((city) => localStorage.setItem('ostrel.pref.kLastUseCityInfo', city), stored);
   await page.reload();
 }
 
