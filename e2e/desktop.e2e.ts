@@ -60,7 +60,8 @@ async function assertScrollBar(inside: Locator): Promise<void> {
 
 test('the home grid keeps four columns beside the scroll bar, spread across its card', async () => {
   const { page } = e2e;
-  await visible(page, 'home-page').waitFor(TIMEOUT);
+  // The products make the list longer than the window.
+  await visible(page, 'home-product-0').waitFor(TIMEOUT);
   const grid = visible(page, 'home-feat-grid');
   const cells = grid.locator('[data-testid^="feat-"]');
   const boxes = await boxesOf(cells);

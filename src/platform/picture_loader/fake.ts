@@ -1,0 +1,34 @@
+import type { LoadedPicture, PictureLoaderApi } from './PictureLoaderApi';
+
+/** What the fake hands out in place of a picture in memory: image views can tell it from an address. */
+export class FakePicture {
+  constructor(readonly uri: string) {}
+}
+
+/**
+ * Records the pictures asked for and let go. Loads answer at once, without a request, unless `fetch`
+ * is set: then each load fetches its address with it first, as the phone's loader would.
+ */
+export class FakePictureLoader implements PictureLoaderApi {
+  loads: string[] = [];
+  released: string[] = [];
+  refuse = false;
+  fetch: ((uri: string) => Promise<void>) | null = null;
+
+  async load(uri: string): Promise<LoadedPicture> {
+    this.loads.push(uri);
+    await this.fetch?.(uri);
+    if (this.refuse) throw new Error('picture not loaded');
+    const source = new FakePicture(uri);
+    return { source, release: () => void this.released.push(uri) };
+  }
+
+  reset(): void {
+    this.loads = [];
+    this.released = [];
+    this.refuse = false;
+    this.fetch = null;
+  }
+}
+
+export const fakePictureLoader = new FakePictureLoader();
