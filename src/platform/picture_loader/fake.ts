@@ -6,19 +6,18 @@ export class FakePicture {
 }
 
 /**
- * Records the pictures asked for and let go. Loads answer at once, without a request, unless `fetch`
- * is set: then each load fetches its address with it first, as the phone's loader would.
+ * Records the pictures asked for and let go. Loads answer at once, without a request, unless `fetch` is
+ * set: each load then waits for it first (a test fetches the address there, as the phone's loader would,
+ * or holds the answer back).
  */
 export class FakePictureLoader implements PictureLoaderApi {
   loads: string[] = [];
   released: string[] = [];
-  refuse = false;
   fetch: ((uri: string) => Promise<void>) | null = null;
 
   async load(uri: string): Promise<LoadedPicture> {
     this.loads.push(uri);
     await this.fetch?.(uri);
-    if (this.refuse) throw new Error('picture not loaded');
     const source = new FakePicture(uri);
     return { source, release: () => void this.released.push(uri) };
   }
@@ -26,7 +25,6 @@ export class FakePictureLoader implements PictureLoaderApi {
   reset(): void {
     this.loads = [];
     this.released = [];
-    this.refuse = false;
     this.fetch = null;
   }
 }
