@@ -56,5 +56,8 @@ jest.mock('@/platform/file_download/FileDownload', () => ({
 jest.mock('@/platform/document_preview/DocumentPreview', () => ({
   DocumentPreview: jest.requireActual('@/platform/document_preview/fake').fakeDocumentPreview,
 }));
+jest.mock('@/platform/picture_loader/PictureLoader', () => ({
+  PictureLoader: jest.requireActual('@/platform/picture_loader/fake').fakePictureLoader,
+}));
 
 export {};

@@ -28,7 +28,7 @@ export type E2E = {
   browser: Browser;
   context: BrowserContext;
   page: Page;
-  /** Another browser window of the same phone size and place, changed by `options`; the test closes it. */
+  /** Another browser window of the same size and place, changed by `options`; the test closes it. */
   newContext(options?: BrowserContextOptions): Promise<BrowserContext>;
   webUrl: string;
   apiUrl: string;
@@ -36,8 +36,19 @@ export type E2E = {
   close(): Promise<void>;
 };
 
-/** Starts the stand-in server, serves the web export and opens it at phone size in chromium. */
-export async function startE2E(): Promise<E2E> {
+/**
+ * How the browser shows the app: a phone (its size, touch, overlay scroll bars) or a desktop window of
+ * 1280 × 800 without emulation, whose scroll bars take room as a desktop browser's do.
+ */
+export type Screen = 'phone' | 'desktop';
+
+const CONTEXTS = {
+  phone: { viewport: { width: 375, height: 667 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true },
+  desktop: { viewport: { width: 1280, height: 800 } },
+} as const;
+
+/** Starts the stand-in server, serves the web export and opens it in chromium, at phone size unless told. */
+export async function startE2E(screen: Screen = 'phone'): Promise<E2E> {
   if (!existsSync(E2E_BUILD_DIR)) throw new Error(`no web build in ${E2E_BUILD_DIR}: run "npm run e2e"`);
   const standIn = createStandIn({ testHooks: true });
   const apiUrl = await standIn.listen(E2E_API_PORT);
@@ -45,6 +56,8 @@ export async function startE2E(): Promise<E2E> {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
+    // Playwright hides the scroll bars of a headless browser; a desktop keeps them.
+    ignoreDefaultArgs: screen === 'desktop' ? ['--hide-scrollbars'] : [],
     args: [
       '--disable-gpu',
       '--disable-quic',
@@ -54,7 +67,7 @@ export async function startE2E(): Promise<E2E> {
       '--disable-sync',
     ],
   });
-  const newContext = (options: BrowserContextOptions = {}) => phoneContext(browser, options);
+  const newContext = (options: BrowserContextOptions = {}) => screenContext(browser, screen, options);
   const context = await newContext();
   const page = await context.newPage();
   const consoleLines: string[] = [];
@@ -78,15 +91,12 @@ export async function startE2E(): Promise<E2E> {
 }
 
 /**
- * A context at phone size. E2E_CPU_SLOWDOWN=4 runs each of its pages on a CPU four times slower (Chrome's
- * own throttling), as on a loaded machine or a cheap phone: the tests must pass so too.
+ * A context of the screen's size. E2E_CPU_SLOWDOWN=4 runs each of its pages on a CPU four times slower
+ * (Chrome's own throttling), as on a loaded machine or a cheap phone: the tests must pass so too.
  */
-async function phoneContext(browser: Browser, options: BrowserContextOptions): Promise<BrowserContext> {
+async function screenContext(browser: Browser, screen: Screen, options: BrowserContextOptions): Promise<BrowserContext> {
   const context = await browser.newContext({
-    viewport: { width: 375, height: 667 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
+    ...CONTEXTS[screen],
     locale: 'zh-CN',
     timezoneId: 'Asia/Shanghai',
     ...options,

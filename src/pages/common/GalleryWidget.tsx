@@ -3,7 +3,6 @@ import {
   FlatList,
   Pressable,
   StyleSheet,
-  useWindowDimensions,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -14,7 +13,7 @@ import { AppText } from '@/base/AppText';
 import { Mark } from '@/resource/Mark';
 import { Palette } from '@/resource/Palette';
 import { Nav } from '@/routes/Nav';
-import { sp } from '@/utils/ScreenUtil';
+import { ScreenUtil, sp } from '@/utils/ScreenUtil';
 import { ZoomablePhoto } from './ZoomablePhoto';
 
 type Props = {
@@ -35,7 +34,8 @@ function close(): void {
  * A single tap anywhere closes it.
  */
 export function GalleryWidget({ initialIndex, images }: Props) {
-  const { width, height } = useWindowDimensions();
+  // The app's size: in the browser it is narrower than the window. A change builds the page anew.
+  const { screenWidth: width, screenHeight: height } = ScreenUtil;
   const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
   const first = images.length === 0 ? 0 : Math.min(Math.max(0, Math.trunc(initialIndex) || 0), images.length - 1);
   const [currentIndex, setCurrentIndex] = useState(first);

@@ -28,4 +28,25 @@ describe('the URL launcher of the browser build', () => {
   test('a telephone link is handed on', async () => {
     await expect(UrlLauncher.canOpen('tel:4008206688')).resolves.toBe(true);
   });
+
+  test('a telephone link is followed in the app\'s own window, as a tapped link: no tab is left open', async () => {
+    // Just enough of a page to see which link is followed, where, and that it is gone afterwards.
+    const followed: { href: string; target: string }[] = [];
+    const body: object[] = [];
+    const link = () => {
+      const element = {
+        href: '',
+        target: '',
+        style: {},
+        click: () => followed.push({ href: element.href, target: element.target }),
+        remove: () => body.splice(body.indexOf(element), 1),
+      };
+      return element;
+    };
+    (globalThis as { document?: unknown }).document = { createElement: link, body: { appendChild: (node: object) => body.push(node) } };
+    await UrlLauncher.open('tel:400-820-6688');
+    expect(open).not.toHaveBeenCalled();
+    expect(followed).toEqual([{ href: 'tel:400-820-6688', target: '' }]);
+    expect(body).toEqual([]);
+  });
 });

@@ -10,7 +10,7 @@ import { usePageFocus } from '@/pages/main/usePageFocus';
 import { ownerFeatCallback, vehicleFeatCallback } from '@/pages/service/serviceFeatCallbacks';
 import { ServiceCard } from '@/pages/service/widgets/ServiceCard';
 import { Palette } from '@/resource/Palette';
-import { ScreenUtil, sp, w } from '@/utils/ScreenUtil';
+import { sp } from '@/utils/ScreenUtil';
 import { HomeControllerExtension } from '../controller/homeFeatEntries';
 import { HeadFeatGrid } from '../widgets/HeadFeatGrid';
 import { HOME_CONTROLLER } from '@/pages/home/homeTags';
@@ -22,8 +22,7 @@ export const HomeFeatMorePage = observer(function HomeFeatMorePage() {
   usePageFocus(() => {
     controller.refreshVisibilityCity().catch((error: unknown) => logger.w('city limit check failed', String(error)));
   });
-  const gridWidth = ScreenUtil.screenWidth - w(24);
-  const grid = { scrollController: controller.gridScrollController, width: gridWidth } as const;
+  const grid = { scrollController: controller.gridScrollController };
   return (
     <View style={styles.page} testID="home-feat-more-page">
       <View style={[styles.bar, { paddingTop: top }]}>

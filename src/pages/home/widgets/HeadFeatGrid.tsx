@@ -5,12 +5,13 @@ import type { FeatOpenTypeEnum } from '@/enum/FeatOpenTypeEnum';
 import { logger } from '@/logger/logger';
 import { AssetImage } from '@/resource/AssetImage';
 import { Palette } from '@/resource/Palette';
-import { ScreenUtil, h, sp, w } from '@/utils/ScreenUtil';
+import { h, sp } from '@/utils/ScreenUtil';
 import { dispatchFeatOpenType } from '../controller/featDispatch';
 import type { FeatEntry } from '../controller/homeFeatEntries';
 import type { ScrollController } from '../controller/ScrollController';
 
-const COLUMNS = 4;
+/** Four to a row, of whatever width the card is laid out at (a browser's scroll bar takes some of the screen's). */
+const CELL_WIDTH = '25%';
 /** Cell width to height. */
 const CELL_RATIO = 0.95;
 
@@ -22,8 +23,6 @@ type Props = {
   showShadow?: boolean;
   /** Called with the tapped entry's open type before the grid's own action. */
   featOpenTypeEnumCallback?: (openType: FeatOpenTypeEnum) => unknown;
-  /** The card's width; the screen's less the margins when not given. */
-  width?: number;
   testID?: string;
 };
 
@@ -38,9 +37,7 @@ function onTap(entry: FeatEntry, callback: Props['featOpenTypeEnumCallback']): v
 }
 
 /** A white card of icon entries in four columns; a tap opens what the entry's open type names. */
-export function HeadFeatGrid({ margin, scrollController, entries, showShadow = false, featOpenTypeEnumCallback, width, testID }: Props) {
-  const cardWidth = width ?? ScreenUtil.screenWidth - w(24);
-  const cellWidth = cardWidth / COLUMNS;
+export function HeadFeatGrid({ margin, scrollController, entries, showShadow = false, featOpenTypeEnumCallback, testID }: Props) {
   return (
     <View style={[styles.card, showShadow && styles.shadow, margin]} onTouchMove={scrollController.onScroll} testID={testID}>
       <View style={[styles.grid, { paddingVertical: h(4), rowGap: h(10) }]}>
@@ -48,7 +45,7 @@ export function HeadFeatGrid({ margin, scrollController, entries, showShadow = f
           <Pressable
             key={entry.name}
             onPress={() => onTap(entry, featOpenTypeEnumCallback)}
-            style={[styles.cell, { width: cellWidth, height: cellWidth / CELL_RATIO }]}
+            style={styles.cell}
             accessibilityRole="button"
             accessibilityLabel={entry.name}
             testID={`feat-${entry.name}`}
@@ -76,7 +73,7 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  cell: { alignItems: 'center', justifyContent: 'center' },
+  cell: { width: CELL_WIDTH, aspectRatio: CELL_RATIO, alignItems: 'center', justifyContent: 'center' },
   iconBox: { justifyContent: 'center', alignItems: 'center' },
   label: { color: Palette.textTitle, textAlign: 'center', marginTop: 4, paddingHorizontal: 2 },
 });

@@ -189,14 +189,20 @@ export function holdAnswer(standIn: StandIn, path: string): HeldAnswer {
   };
 }
 
-/** Loads the captcha picture of a key, as the image view would, and answers the code it shows. */
-export function captchaCode(standIn: StandIn, key: string): Promise<string> {
+/** Fetches an address of the stand-in whole, as an image view or the picture loader would. */
+export function fetchAddress(url: string): Promise<void> {
   return new Promise((resolve, reject) => {
-    get(`${Api.getLoginCaptcha}${key}`, (res) => {
+    get(url, (res) => {
       res.resume();
-      res.on('end', () => resolve(standIn.db.captchas.get(key) ?? ''));
+      res.on('end', () => resolve());
     }).on('error', reject);
   });
+}
+
+/** Loads the captcha picture of a key, as the image view would, and answers the code it shows. */
+export async function captchaCode(standIn: StandIn, key: string): Promise<string> {
+  await fetchAddress(`${Api.getLoginCaptcha}${key}`);
+  return standIn.db.captchas.get(key) ?? '';
 }
 
 /** Types into a field found by its testID, as the keyboard would. */

@@ -1,8 +1,10 @@
 import { AccountManager } from '@/account_manager/AccountManager';
 import { Container } from '@/base/Container';
+import { AppEnvironment, Environment } from '@/env/AppEnvironment';
 import { tag } from '@/base/Tag';
 import { BaseEntity } from '@/entity/BaseEntity';
 import { Toast } from '@/utils/Toast';
+import { fakePictureLoader } from '@/platform/picture_loader/fake';
 import { CityInfoEntity } from '@/entity/CityInfoEntity';
 import { CityVOList } from '@/entity/CityVOList';
 import { TokenInfoEntity } from '@/entity/TokenInfoEntity';
@@ -15,6 +17,8 @@ import { silenceLogger } from '@/logger/testing/silenceLogger';
 
 // Refused actions are logged on purpose.
 beforeAll(silenceLogger);
+// Each captcha key's picture is asked for at its address under the web root.
+beforeAll(() => AppEnvironment.set({ _environment: Environment.prod, baseApiUrl: 'https://api.ostrel.example/', webBaseUrl: 'https://h5.ostrel.example/', title: 't' }));
 
 jest.mock('@/routes/Nav', () => ({
   Nav: { currentRouteName: '/login', push: jest.fn(), replace: jest.fn(), resetTo: jest.fn(), routeNames: () => ['/login'] },
@@ -51,6 +55,7 @@ const toasts = () => Toast.items.map((item) => item.text);
 beforeEach(() => {
   jest.useFakeTimers();
   Container.reset();
+  fakePictureLoader.reset();
   Toast.clear();
   repository.sendSms.mockClear();
   answers.sendSms = new BaseEntity<string>({ code: 0, message: 'ok', data: '发送成功' });
@@ -68,6 +73,29 @@ describe('captcha', () => {
     expect(Number(form.loginCaptchaKey)).toBe(Number(first) + 2);
     expect(form.captchaController.text).toBe('');
     expect(form.hasCaptcha).toBe(false);
+  });
+
+  test('each key\'s picture is fetched once; one that arrives after a newer key is let go unseen, and closing lets the shown one go', async () => {
+    const arrivals: (() => void)[] = [];
+    fakePictureLoader.fetch = () => new Promise((arrive) => arrivals.push(arrive));
+    const form = controller(() => new LoginController());
+    const first = form.loginCaptchaKey;
+    form.getLoginCaptchaKey();
+    const second = form.loginCaptchaKey;
+    expect(fakePictureLoader.loads.map((uri) => uri.split('key=')[1])).toEqual([first, second]);
+    // Answers come in promise turns; the timers are fake.
+    const turns = async () => {
+      for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
+    };
+    arrivals[1]();
+    await turns();
+    arrivals[0]();
+    await turns();
+    expect(fakePictureLoader.released).toEqual([expect.stringContaining(`key=${first}`)]);
+    expect(form.captchaPicture.shown?.source).toEqual(expect.objectContaining({ uri: expect.stringContaining(`key=${second}`) }));
+    Container.remove(tag('Form'));
+    expect(form.captchaPicture.shown).toBeNull();
+    expect(fakePictureLoader.released).toEqual([`key=${first}`, `key=${second}`].map((key) => expect.stringContaining(key)));
   });
 });
 

@@ -10,12 +10,14 @@ import type { CityInfoEntity } from '@/entity/CityInfoEntity';
 import type { CityVOList } from '@/entity/CityVOList';
 import type { TokenInfoEntity } from '@/entity/TokenInfoEntity';
 import type { DriverUserInfo } from '@/entity/user/DriverUserInfo';
+import { Api } from '@/http_util/Api';
 import { HOME_CONTROLLER } from '@/pages/home/homeTags';
 import { Nav } from '@/routes/Nav';
 import { ResignFirstResponder } from '@/utils/ResignFirstResponder';
 import { Toast } from '@/utils/Toast';
 import { SnackBar } from '@/utils/SnackBar';
 import { MyRepository } from '../repository/MyRepository';
+import { CaptchaPicture } from './CaptchaPicture';
 import { cityOfResult } from './cityOfResult';
 
 export const GET_SMS_TIP = '获取验证码';
@@ -54,6 +56,8 @@ export class LoginController extends BaseRequestController<MyRepository, DriverU
   intentCityName = '';
   intentCity: CityVOList | null = null;
   loginCaptchaKey = '';
+  /** The picture of `loginCaptchaKey`, fetched once: a page built anew shows it again. */
+  readonly captchaPicture = new CaptchaPicture();
   sendSmsTip = GET_SMS_TIP;
   smsTimer: ReturnType<typeof setInterval> | null = null;
   smsCountdown = SMS_COUNTDOWN_SECONDS;
@@ -84,6 +88,7 @@ export class LoginController extends BaseRequestController<MyRepository, DriverU
   override onClose(): void {
     super.onClose();
     this.stopTimer();
+    this.captchaPicture.close();
   }
 
   // ---- the fields' change callbacks ----
@@ -100,11 +105,12 @@ export class LoginController extends BaseRequestController<MyRepository, DriverU
     this.hasSmsCode = text !== '';
   };
 
-  /** A new captcha: a new key (so the image reloads) and an empty captcha field. */
+  /** A new captcha: a new key, its picture and an empty captcha field. */
   getLoginCaptchaKey(): void {
-    // The time in milliseconds; never the previous key again, or the image would not reload.
+    // The time in milliseconds; never the previous key again, or the picture would not be fetched anew.
     const previous = Number(this.loginCaptchaKey) || 0;
     this.loginCaptchaKey = String(Math.max(Date.now(), previous + 1));
+    this.captchaPicture.show(`${Api.getLoginCaptcha}${this.loginCaptchaKey}`);
     this.captchaController.clear();
     this.hasCaptcha = false;
   }

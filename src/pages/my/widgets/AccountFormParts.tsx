@@ -129,7 +129,7 @@ export function CaptchaRow({ controller, look, focus }: RowProps) {
       />
       <View style={{ marginTop: lookOf(look).box.marginTop }}>
         <Observer>
-          {() => <CaptchaImage captchaKey={controller.loginCaptchaKey} width={w(150)} height={h(35)} onTap={() => controller.getLoginCaptchaKey()} />}
+          {() => <CaptchaImage picture={controller.captchaPicture.shown} width={w(150)} height={h(35)} onTap={() => controller.getLoginCaptchaKey()} />}
         </Observer>
       </View>
     </View>

@@ -11,7 +11,7 @@ import { StatusView } from '@/pages/common/StatusView';
 import { AssetImage } from '@/resource/AssetImage';
 import { Palette } from '@/resource/Palette';
 import { Nav } from '@/routes/Nav';
-import { ScreenUtil, h, sp, w } from '@/utils/ScreenUtil';
+import { h, sp, w } from '@/utils/ScreenUtil';
 import { LOCATE_CITY_NAME } from '../controller/LocationController';
 import { SelectCityController } from '../controller/SelectCityController';
 import type { SelectCityResult } from '../controller/SelectCityResult';
@@ -20,17 +20,18 @@ import { SearchCityTextField } from '../widgets/SearchCityTextField';
 const NOT_OPEN_NOTICE = '很抱歉，当前城市还未开通您可以选择其他城市';
 const COLUMNS = 3;
 const CELL_SPACING = 10;
+/** Cell width to height. */
+const CELL_RATIO = 1.8;
 const PAGE_PADDING = 15;
 
 type CellProps = { city: CityVOList; index: number; onTap: (city: CityVOList, index: number) => void };
 
 function CityCell({ city, index, onTap }: CellProps) {
   const located = index === 0;
-  const width = (ScreenUtil.screenWidth - 2 * w(PAGE_PADDING) - (COLUMNS - 1) * w(CELL_SPACING)) / COLUMNS;
   return (
     <Pressable
       onPress={() => onTap(city, index)}
-      style={[styles.cell, { width, height: width / 1.8 }]}
+      style={styles.cell}
       accessibilityRole="button"
       testID={`city-cell-${index}`}
     >
@@ -40,6 +41,16 @@ function CityCell({ city, index, onTap }: CellProps) {
       {located ? <AssetImage name="assets/images/my/ic_city_loc.png" width={w(12)} height={w(13)} style={styles.locIcon} /> : null}
     </Pressable>
   );
+}
+
+/**
+ * The cities in rows of three that share the width the list is laid out at: a browser's scroll bar takes
+ * some of the screen's, and cells sized from the screen would wrap two to a row.
+ */
+function rowsOf(cities: readonly CityVOList[]): CityVOList[][] {
+  const rows: CityVOList[][] = [];
+  for (let start = 0; start < cities.length; start += COLUMNS) rows.push(cities.slice(start, start + COLUMNS));
+  return rows;
 }
 
 const CityGrid = observer(function CityGrid({ controller }: { controller: SelectCityController }) {
@@ -60,9 +71,18 @@ const CityGrid = observer(function CityGrid({ controller }: { controller: Select
       keyboardShouldPersistTaps="handled"
     >
       {cities.length > 0 && !cities[0].cityOpenId ? <AppText style={[styles.notice, { fontSize: sp(12) }]}>{NOT_OPEN_NOTICE}</AppText> : null}
-      <View style={[styles.grid, { columnGap: w(CELL_SPACING), rowGap: w(CELL_SPACING) }]}>
-        {cities.map((city, index) => (
-          <CityCell key={`${index}:${city.cityId}:${city.cityName}`} city={city} index={index} onTap={onTap} />
+      <View style={{ rowGap: w(CELL_SPACING) }}>
+        {rowsOf(cities).map((row, rowIndex) => (
+          <View key={rowIndex} style={[styles.row, { columnGap: w(CELL_SPACING) }]}>
+            {row.map((city, column) => {
+              const index = rowIndex * COLUMNS + column;
+              return <CityCell key={`${index}:${city.cityId}:${city.cityName}`} city={city} index={index} onTap={onTap} />;
+            })}
+            {/* A short last row keeps the cells' width. */}
+            {Array.from({ length: COLUMNS - row.length }, (_, gap) => (
+              <View key={`gap-${gap}`} style={styles.fill} />
+            ))}
+          </View>
         ))}
       </View>
     </ScrollView>
@@ -105,8 +125,16 @@ const styles = StyleSheet.create({
   searchBox: { flex: 1, height: 34, borderRadius: 17, backgroundColor: Palette.fill, justifyContent: 'center', paddingHorizontal: 12, marginRight: 12 },
   cancel: { color: Palette.primary },
   notice: { color: Palette.textCaption, marginBottom: 10 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  cell: { backgroundColor: Palette.white, borderRadius: 4, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  row: { flexDirection: 'row' },
+  cell: {
+    flex: 1,
+    aspectRatio: CELL_RATIO,
+    backgroundColor: Palette.white,
+    borderRadius: 4,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   cellText: { textAlign: 'center' },
   locIcon: { marginLeft: 3 },
 });

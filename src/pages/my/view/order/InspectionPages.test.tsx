@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 
 import { ChangeCarInspectionBinding } from '@/pages/my/binding/order/ChangeCarInspectionBinding';
 import { PickUpCarInspectionBinding } from '@/pages/my/binding/order/PickUpCarInspectionBinding';
@@ -7,6 +7,7 @@ import { ReturnCarInspectionBinding } from '@/pages/my/binding/order/ReturnCarIn
 import { ok, openPage, pathOf, queryOf, requests, pageTestLifecycle, server } from '@/pages/my/view/testing/leaseHarness';
 import type { Received, Reply } from '@/http_util/testing/loopback';
 import { Nav } from '@/routes/Nav';
+import { ScreenUtil } from '@/utils/ScreenUtil';
 import { ChangeCarInspectionPage } from './ChangeCarInspectionPage';
 import { PickupCarInspectionPage } from './PickupCarInspectionPage';
 import { ReturnCarInspectionPage } from './ReturnCarInspectionPage';
@@ -303,6 +304,24 @@ describe('the return inspection report', () => {
       { images: ['https://files.example.com/rf.png', 'https://files.example.com/rb.png'], initialIndex: 0 },
       { images: ['c1', 'c2', 'c3', 'c4'].map((name) => `https://files.example.com/${name}.png`), initialIndex: 1 },
     ]);
+  });
+
+  test('the photographs take a third of the app\'s width less 46, not of a wider browser window\'s', async () => {
+    // The browser build draws the app 430 wide in a window of any width.
+    expect(Dimensions.get('window').width).not.toBe(430);
+    ScreenUtil.update(430, 800);
+    try {
+      serve(() => ok(workOrder()));
+      openReturn();
+      await requests(1);
+      toggle('return-voucher', 0);
+      // The picture's box: the nearest view around it that is given a width.
+      let box = within(screen.getByTestId('inspection-photo-0')).getByTestId('image-widget').parent;
+      while (box && StyleSheet.flatten(box.props.style)?.width === undefined) box = box.parent;
+      expect(StyleSheet.flatten(box?.props.style).width).toBeCloseTo((430 - 46) / 3);
+    } finally {
+      ScreenUtil.update(Dimensions.get('window').width, Dimensions.get('window').height);
+    }
   });
 
   test.each([

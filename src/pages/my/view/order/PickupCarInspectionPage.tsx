@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ExtractCarRecordVo } from '@/entity/order/order_pick_up_car_detail/ExtractCarRecordVo';
 import { openGallery } from '@/pages/common/GalleryWidget';
@@ -38,7 +38,6 @@ function checkRows(items: CheckItem[] | null | undefined) {
 }
 
 function Signature({ url, testID }: { url: string | null; testID: string }) {
-  const { width } = useWindowDimensions();
   if (url === null) return null;
   return (
     <View style={{ padding: w(15) }}>
@@ -46,7 +45,7 @@ function Signature({ url, testID }: { url: string | null; testID: string }) {
         <ImageWidget
           imagePath={url}
           errorImage=""
-          width={width - 50}
+          width={Infinity}
           height={141}
           fit="contain"
           decoration={{ borderWidth: 0.5, borderColor: Palette.textCaption, borderRadius: 10 }}

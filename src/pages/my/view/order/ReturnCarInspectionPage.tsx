@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/base/AppText';
 import type { ProjectChecklist } from '@/entity/order/order_return_card_detail/ProjectChecklist';
@@ -9,7 +9,7 @@ import { ImageWidget } from '@/pages/my/widgets/ImageWidget';
 import { ExpansionPanelList } from '@/pages/my/widgets/order/ExpansionPanelList';
 import { CardCell, Divider, ExpandedHeader, ReportAppBar, ReportCard, Tappable } from '@/pages/my/widgets/order/InspectionCells';
 import { Palette } from '@/resource/Palette';
-import { sp, w } from '@/utils/ScreenUtil';
+import { ScreenUtil, sp, w } from '@/utils/ScreenUtil';
 
 const number = (value: number | null | undefined) => (value === null || value === undefined ? '' : String(value));
 const codeName = (names: Readonly<Record<number, string>>, code: number | null | undefined) => (code === null || code === undefined ? '' : (names[code] ?? ''));
@@ -114,8 +114,8 @@ function Voucher({ caption, url, testID }: { caption: string; url: string | null
 }
 
 function Photos({ caption, urls, testID }: { caption: string; urls: string[]; testID: string }) {
-  const { width } = useWindowDimensions();
-  const size = (width - 46) / 3;
+  // The app's width: in the browser it is narrower than the window.
+  const size = (ScreenUtil.screenWidth - 46) / 3;
   return (
     <View>
       <AppText style={[styles.grey, { fontSize: sp(14), marginBottom: 5 }]}>{caption}</AppText>
