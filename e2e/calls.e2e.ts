@@ -20,8 +20,9 @@ after(() => e2e?.close());
 
 /**
  * Taps a call button in `tab` and checks what the browser was asked: to follow a telephone link to `number`
- * (its digits: the link may keep the number's dashes) in that tab, and to open no other; the app in the tab is still the one loaded. A tab is seen as the browser creates it:
- * playwright announces a tab whose telephone address never loads only once it closes.
+ * (its digits: the link may keep the number's dashes) in that tab, and to open no other; the app in the tab
+ * is still the one loaded. A tab is seen as the browser creates it: playwright announces a tab whose
+ * telephone address never loads only once it closes.
  */
 async function callFrom(tab: Page, testID: string, number: string): Promise<void> {
   const browser = await e2e.browser.newBrowserCDPSession();
