@@ -1,32 +1,16 @@
 // `npm start`: the stand-in operator server and the app in the browser, pointed at it.
-import { spawn } from 'node:child_process';
-
+import { runServers } from './servers.mjs';
 import { startEnv } from './startEnv.mjs';
 
 const env = startEnv(process.env);
+const webPort = env.WEB_PORT ?? '8081';
 
-// Each child leads its own process group, so stopping reaches what npx starts beneath it.
-const options = { stdio: 'inherit', env, detached: true };
-const children = [
-  spawn('npx', ['tsx', 'server/main.ts'], options),
-  // --clear: a changed EXPO_PUBLIC_* value is not seen through Metro's cache.
-  spawn('npx', ['expo', 'start', '--web', '--clear', '--port', process.env.WEB_PORT ?? '8081'], options),
-];
-
-let stopping = false;
-function stop(code) {
-  if (stopping) return;
-  stopping = true;
-  for (const child of children) {
-    try {
-      process.kill(-child.pid, 'SIGTERM');
-    } catch {
-      // already gone
-    }
-  }
-  process.exitCode = code;
-}
-
-for (const child of children) child.on('exit', (code) => stop(code ?? 0));
-process.on('SIGINT', () => stop(0));
-process.on('SIGTERM', () => stop(0));
+await runServers(
+  [
+    { setting: 'PORT', port: env.PORT, host: env.HOST ?? '127.0.0.1', command: 'npx', args: ['tsx', 'server/main.ts'] },
+    // --clear: a changed EXPO_PUBLIC_* value is not seen through Metro's cache.
+    { setting: 'WEB_PORT', port: webPort, command: 'npx', args: ['expo', 'start', '--web', '--clear', '--port', webPort] },
+  ],
+  env,
+  { hint: 'stop what listens there, or choose other ports, e.g. PORT=4020 WEB_PORT=8082 npm start' },
+);

@@ -13,10 +13,11 @@ type ShownProps = Pick<DocumentViewProps, 'width' | 'height' | 'onShown'> & { pa
 // document by navigating the app's own window. So a PDF opens in a tab of its own, as the phone hands it
 // to its system viewer: through a link the driver taps (a tab opened after the download would be blocked
 // as a pop-up; a tapped link never is), with noopener, so the tab has no handle on the app's window and a
-// link followed there navigates that tab only.
+// link followed there navigates that tab only. A browser without a PDF viewer (Android Chrome, Chromium set to
+// download PDFs) downloads the file from that tab and closes it: the notice holds for both.
 function PdfDocument({ path, onShown }: ShownProps) {
   return (
-    <DocumentNotice text="合同为 PDF 文件，请在浏览器的新标签页中查看">
+    <DocumentNotice text="合同为 PDF 文件，将由浏览器在新标签页中打开或下载">
       <a href={path} target="_blank" rel="noopener" onClick={() => onShown?.()} style={{ textDecoration: 'none' }}>
         <NoticeAction label="在新标签页中打开" />
       </a>

@@ -16,7 +16,17 @@ describe('the URL launcher of the browser build', () => {
     expect(open).toHaveBeenCalledWith('https://news.example.org/a', '_blank', 'noopener,noreferrer');
   });
 
-  test.each(['https://news.example.org/a?token=t', 'javascript:alert(1)', 'http://news.example.org/', 'file:///etc/passwd'])(
+  test.each([
+    'https://news.example.org/a?token=t',
+    'javascript:alert(1)',
+    'http://news.example.org/',
+    'file:///etc/passwd',
+    // A telephone address holds a number.
+    'tel:+',
+    'tel:-',
+    'tel:--',
+    'tel:4008+206688',
+  ])(
     '%s is not opened',
     async (url) => {
       await expect(UrlLauncher.canOpen(url)).resolves.toBe(false);
@@ -25,8 +35,8 @@ describe('the URL launcher of the browser build', () => {
     },
   );
 
-  test('a telephone link is handed on', async () => {
-    await expect(UrlLauncher.canOpen('tel:4008206688')).resolves.toBe(true);
+  test.each(['tel:4008206688', 'tel:400-820-6688', 'tel:+862168880000'])('the telephone link %s is handed on', async (url) => {
+    await expect(UrlLauncher.canOpen(url)).resolves.toBe(true);
   });
 
   test('a telephone link is followed in the app\'s own window, as a tapped link: no tab is left open', async () => {

@@ -1,8 +1,9 @@
 import { canOpenOutside } from '@/platform/web_view/webAddressPolicy';
 
 // The browser build: an outside address opens in a new tab, never in place of the app; a telephone
-// link goes to whatever the browser hands "tel:" to.
-const TELEPHONE = /^tel:[0-9+\-]+$/i;
+// link goes to whatever the browser hands "tel:" to. A telephone address has the shape PhoneUtils.dial
+// builds: an optional "+", then a digit, then digits and hyphens.
+const TELEPHONE = /^tel:\+?[0-9][0-9-]*$/i;
 
 function openable(url: string): boolean {
   return TELEPHONE.test(url) || canOpenOutside(url);

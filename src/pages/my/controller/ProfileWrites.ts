@@ -23,7 +23,10 @@ export type ProfileWrite = {
 export type WriteOutcome = 'saved' | 'refused' | 'dropped';
 
 let tail: Promise<unknown> = Promise.resolve();
+/** Writes on their way or waiting for their turn. */
 let waiting = 0;
+/** Writes waiting for their turn. */
+let queued = 0;
 
 /**
  * Keeps an accepted profile as the shared one: through the my tab's controller, which also stores it,
@@ -61,13 +64,20 @@ async function write(change: ProfileWrite, login: number): Promise<WriteOutcome>
 export const ProfileWrites = {
   run(change: ProfileWrite): Promise<WriteOutcome> {
     const login = AccountManager.instance.loginCounter;
-    const queued = waiting > 0;
+    const behind = waiting > 0;
     waiting += 1;
     // Alone, a write goes out at once; behind another, when that one has its answer.
-    if (queued) LoadingOverlay.show();
-    const turn = queued
+    if (behind) {
+      queued += 1;
+      LoadingOverlay.show();
+    }
+    const turn = behind
       ? tail.then(() => {
-          LoadingOverlay.dismiss();
+          queued -= 1;
+          // The answer before has closed the overlay. It stays while another write still waits (this
+          // one's request may show none, as the bank card's does); the last one's request shows its own.
+          if (queued > 0) LoadingOverlay.show();
+          else LoadingOverlay.dismiss();
           return write(change, login);
         })
       : write(change, login);
