@@ -25,8 +25,6 @@ export type WriteOutcome = 'saved' | 'refused' | 'dropped';
 let tail: Promise<unknown> = Promise.resolve();
 /** Writes on their way or waiting for their turn. */
 let waiting = 0;
-/** Writes waiting for their turn. */
-let queued = 0;
 
 /**
  * Keeps an accepted profile as the shared one: through the my tab's controller, which also stores it,
@@ -64,19 +62,16 @@ async function write(change: ProfileWrite, login: number): Promise<WriteOutcome>
 export const ProfileWrites = {
   run(change: ProfileWrite): Promise<WriteOutcome> {
     const login = AccountManager.instance.loginCounter;
-    const behind = waiting > 0;
+    const queued = waiting > 0;
     waiting += 1;
     // Alone, a write goes out at once; behind another, when that one has its answer.
-    if (behind) {
-      queued += 1;
-      LoadingOverlay.show();
-    }
-    const turn = behind
+    if (queued) LoadingOverlay.show();
+    const turn = queued
       ? tail.then(() => {
-          queued -= 1;
-          // The answer before has closed the overlay. It stays while another write still waits (this
-          // one's request may show none, as the bank card's does); the last one's request shows its own.
-          if (queued > 0) LoadingOverlay.show();
+          // The answer before has closed the overlay; `waiting` now counts this write and those behind it.
+          // It stays while another write still waits (this one's request may show none, as the bank card's
+          // does); the last one's request shows its own.
+          if (waiting > 1) LoadingOverlay.show();
           else LoadingOverlay.dismiss();
           return write(change, login);
         })
